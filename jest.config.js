@@ -1,0 +1,29 @@
+// Jest runs the app's modules in Node with React Native's preset; the cache database runs on
+// better-sqlite3 behind the same adapter as the app's expo-sqlite one.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-qrcode-svg',
+  'react-native-auth0',
+  '@noble/.*',
+  'parse5',
+  'entities',
+  'uuid',
+  'zustand',
+  'apisauce',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testTimeout: 20000,
+};

@@ -1,0 +1,12 @@
+// Test-only envelope settings: the app and the local stand-ins read the same variables.
+process.env.PELORI_ENVELOPE_PASSWORD ??= 'Jest1234';
+process.env.PELORI_ENVELOPE_SALT ??= 'JESTSALT';
+process.env.PELORI_ENCRYPT_TOKEN_TEXT ??= 'JestToken123456';
+
+// The manifest the app reads its build settings from, as app.config.ts makes it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { default: expoConfig } = jest.requireActual('../app.config');
+  const constants = { ...actual.default, expoConfig };
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -1,0 +1,43 @@
+/**
+ * The development log. Everything worth knowing goes here with a small context record;
+ * nothing secret (envelope secrets, the derived key, tokens, plain envelopes) is ever handed to it.
+ */
+type Context = Record<string, unknown>;
+
+export type LogLevel = 'info' | 'warn' | 'error';
+
+export type LogEntry = { level: LogLevel; message: string; context?: Context };
+
+type Sink = (entry: LogEntry) => void;
+
+const consoleSink: Sink = ({ level, message, context }) => {
+  const args = context === undefined ? [message] : [message, context];
+  if (level === 'error') console.error(...args);
+  else if (level === 'warn') console.warn(...args);
+  else console.log(...args);
+};
+
+let sinks: Sink[] = [consoleSink];
+
+function write(level: LogLevel, message: string, context?: Context) {
+  for (const sink of sinks) {
+    try {
+      sink({ level, message, context });
+    } catch {
+      // A failing sink must never break the caller.
+    }
+  }
+}
+
+export const log = {
+  info: (message: string, context?: Context) => write('info', message, context),
+  warn: (message: string, context?: Context) => write('warn', message, context),
+  error: (message: string, context?: Context) => write('error', message, context),
+  /** Replaces where entries go (tests collect them); returns a function that restores the console. */
+  setSinks(next: Sink[]) {
+    sinks = next;
+    return () => {
+      sinks = [consoleSink];
+    };
+  },
+};
