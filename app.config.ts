@@ -70,7 +70,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
   icon: './assets/images/pelori/icons/icon-black.png',
   android: {
     package: settings.androidId,

@@ -24,6 +24,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // The cache database runs on better-sqlite3 over a real file in Jest.
+    '^@/store/database/sqlDriver$': '<rootDir>/src/store/database/sqlDriver.jest.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   testTimeout: 20000,
 };

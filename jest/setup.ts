@@ -10,3 +10,10 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The development log stays quiet in tests unless asked for; tests that check log lines install
+// their own sink.
+if (!process.env.PELORI_TEST_LOG) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/core/log').log.setSinks([]);
+}

@@ -1,0 +1,150 @@
+import { closeDatabase, initialDatabase } from '@/store/database/database';
+import {
+  AppConfigSource,
+  APPCONFIGupdateDashboardHeaderLogo,
+  APPCONFIGupdateShakeToCheckoutData,
+  DEFAULT_APP_CONFIG_STATE,
+  initAppConfigSource,
+} from '@/store/sources/appConfigSource';
+import { CartSource, DEFAULT_CART_STATE, initCartSource } from '@/store/sources/cartSource';
+import { initNewsSource, NewsSource } from '@/store/sources/newsSource';
+import {
+  initPromoCodeListSource,
+  PCLupdatePromoCodeListData,
+  PromoCodeListSource,
+} from '@/store/sources/promoCodeListSource';
+import { DEFAULT_MEMBER_STATE, initMemberSource, MemberSource } from '@/store/sources/memberSource';
+import {
+  openFreshDatabase,
+  readCacheRows,
+  restartDatabase,
+  writeRawRow,
+} from '@/store/__tests__/testDatabase';
+
+let dir: string;
+
+beforeEach(async () => {
+  dir = await openFreshDatabase();
+  AppConfigSource.set(DEFAULT_APP_CONFIG_STATE);
+});
+
+afterEach(() => closeDatabase());
+
+it('creates the cache table with no rows on a fresh database', () => {
+  expect(readCacheRows(dir)).toEqual([]);
+});
+
+it('inserts on the first write and updates the same row afterwards', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 3, 30, 18, 5, 0), doNotFake: ['setImmediate', 'nextTick'] });
+  await APPCONFIGupdateDashboardHeaderLogo('https://example.test/logo-1.png');
+  const [first] = readCacheRows(dir);
+  jest.setSystemTime(new Date(2024, 3, 30, 18, 6, 30));
+  await APPCONFIGupdateDashboardHeaderLogo('https://example.test/logo-2.png');
+  jest.useRealTimers();
+
+  const rows = readCacheRows(dir);
+  expect(rows).toHaveLength(1);
+  expect(first).toMatchObject({ key: 'app_config_source', last_update: '2024-04-30 18:05:00' });
+  expect(rows[0]).toMatchObject({ id: first!.id, last_update: '2024-04-30 18:06:30' });
+  expect(JSON.parse(rows[0]!.value).dashboardHeaderLogoURL).toBe('https://example.test/logo-2.png');
+});
+
+it('keeps one row holding the latest record when writes of a source overlap', async () => {
+  await Promise.all(
+    Array.from({ length: 20 }, (_, i) => APPCONFIGupdateDashboardHeaderLogo(`logo-${i}`)),
+  );
+  await APPCONFIGupdateShakeToCheckoutData(false);
+  const rows = readCacheRows(dir);
+  expect(rows).toHaveLength(1);
+  expect(JSON.parse(rows[0]!.value)).toMatchObject({
+    dashboardHeaderLogoURL: 'logo-19',
+    shakeToCheckout: false,
+  });
+});
+
+it('restores after a restart exactly what was written', async () => {
+  await PCLupdatePromoCodeListData([
+    { id: 'c202501010000', title: 'C', startTime: '', endTime: '' },
+    { id: 'a202501010000', title: 'A', startTime: '', endTime: '', extra: 1 },
+    { id: 'b202501010000', title: 'B', startTime: '', endTime: '' },
+  ]);
+  await restartDatabase();
+  PromoCodeListSource.set([]);
+  await initPromoCodeListSource();
+  expect(PromoCodeListSource.get().map((code) => code.title)).toEqual(['C', 'A', 'B']);
+  expect(PromoCodeListSource.get()[1]).toMatchObject({ extra: 1 });
+});
+
+describe('restore rules', () => {
+  it.each([
+    ['an empty value', ''],
+    ['invalid JSON', '{"shakeToCheckout": fals'],
+    ['JSON that is not a record', '[1,2,3]'],
+  ])('restores the default record from %s', async (_, value) => {
+    writeRawRow(dir, 'app_config_source', value);
+    AppConfigSource.merge({ dashboardHeaderLogoURL: 'left over' });
+    await initAppConfigSource();
+    expect(AppConfigSource.get()).toEqual(DEFAULT_APP_CONFIG_STATE);
+  });
+
+  it('adds new top-level fields from the default and keeps nested records whole', async () => {
+    writeRawRow(
+      dir,
+      'app_config_source',
+      JSON.stringify({
+        shakeToCheckout: false,
+        inAppNotification: { userIsAllowNotification: false },
+        fromNewerVersion: 'kept',
+      }),
+    );
+    await initAppConfigSource();
+    const restored = AppConfigSource.get();
+    expect(restored.shakeToCheckout).toBe(false);
+    expect(restored.miniCampaign).toEqual(DEFAULT_APP_CONFIG_STATE.miniCampaign);
+    expect(restored.inAppNotification).toEqual({ userIsAllowNotification: false });
+    expect(restored).toMatchObject({ fromNewerVersion: 'kept' });
+  });
+
+  it('gives fields of the wrong kind their defaults instead of handing them to screens', async () => {
+    writeRawRow(
+      dir,
+      'member_source',
+      JSON.stringify({
+        auth0Id: 'auth0|10001',
+        currentPoint: '5',
+        vouchers: 'none',
+        transactionHistory: [null, { orderNumber: 'A1' }, 3],
+      }),
+    );
+    await initMemberSource();
+    expect(MemberSource.get()).toMatchObject({
+      auth0Id: 'auth0|10001',
+      currentPoint: DEFAULT_MEMBER_STATE.currentPoint,
+      vouchers: [],
+      transactionHistory: [{ orderNumber: 'A1' }],
+    });
+  });
+
+  it('restores the news record exactly as stored, even without its list', async () => {
+    writeRawRow(dir, 'news_source', JSON.stringify({ other: true }));
+    await initNewsSource();
+    expect(NewsSource.get()).toEqual({ other: true });
+  });
+
+  it('gives a cart stored before `guid` existed the guid of this run', async () => {
+    writeRawRow(dir, 'cart', JSON.stringify({ totalAmount: 0, productItems: [] }));
+    await initCartSource();
+    expect(CartSource.get().guid).toBe(DEFAULT_CART_STATE.guid);
+  });
+});
+
+it('keeps every source on its defaults when the database cannot be opened', async () => {
+  await closeDatabase();
+  process.env.PELORI_DB_DIR = '/nonexistent/pelori';
+  await expect(initialDatabase()).rejects.toThrow();
+  AppConfigSource.set(DEFAULT_APP_CONFIG_STATE);
+  await expect(initAppConfigSource()).resolves.toBe(false);
+  await expect(APPCONFIGupdateShakeToCheckoutData(false)).resolves.toBe(false);
+  // The change stays in memory for the screens.
+  expect(AppConfigSource.get().shakeToCheckout).toBe(false);
+});

@@ -1,0 +1,96 @@
+/** A style record from the remote configuration, applied to one element as it is. */
+export type StyleRecord = Record<string, unknown>;
+
+/**
+ * A product of the stored menu. The catalogue module owns the full record type; the source only
+ * needs it to be a record.
+ */
+export type MenuProduct = Record<string, unknown>;
+
+export type NotificationImage = {
+  resize: 'cover' | 'contain' | string;
+  width: number | string;
+  height: number | string;
+  borderRadius: number;
+  url: string;
+  style: StyleRecord;
+};
+
+export type InAppNotificationData = {
+  showNotification: boolean;
+  webSource: string;
+  text: string;
+  textStyle: StyleRecord;
+  image: NotificationImage;
+  notificationStartDate: string;
+  notificationEndDate: string;
+  closeButtonText: string;
+  closeButtonContainerStyle: StyleRecord;
+  closeButtonTextStyle: StyleRecord;
+  containerStyle: StyleRecord;
+};
+
+export type InAppNotification = {
+  userIsAllowNotification: boolean;
+  disableNotificationEndDate: string;
+  data: InAppNotificationData;
+};
+
+export type CampaignImage = {
+  url: string;
+  resize: 'cover' | 'contain' | string;
+  width: number | string;
+  height: number | string;
+  availableStartDate: string;
+  availableEndDate: string;
+  style: StyleRecord;
+};
+
+export type CampaignPage = {
+  actionButton: { text: string; containerStyle: StyleRecord; textStyle: StyleRecord };
+  imageList: CampaignImage[];
+};
+
+export type CampaignReward = { rewardTitle: string; rewardStartDate: string; rewardEndDate: string };
+
+export type MiniCampaignData = {
+  showCampaign: boolean;
+  campaignStartDate: string;
+  campaignEndDate: string;
+  campaignTnC: string;
+  campaignTnCURL: string;
+  containerStyle: StyleRecord;
+  pages: CampaignPage[];
+  rewardList: CampaignReward[];
+};
+
+export type StoreRecord = {
+  name: string;
+  address: string;
+  phone: string;
+  operationHours: string;
+  imageLink: string;
+};
+
+export type LuckyDrawModuleConfig = {
+  luckyDrawModuleEnabled: boolean;
+  luckyDrawModuleTicketTNC: unknown[];
+  luckyDrawCampaignTitle: string;
+  luckyDrawCampaignStartDate: string;
+  luckyDrawCampaignEndDate: string;
+  luckyDrawCampaignTNCUrl: string;
+  luckyDrawCampaignBannerUrl: string;
+};
+
+export type AppConfigState = LuckyDrawModuleConfig & {
+  dashboardHeaderLogoURL: string;
+  dashboardTextContent: string | null;
+  shakeToCheckout: boolean;
+  productMenu: MenuProduct[];
+  productMenuCount: number;
+  productMenuReleaseDate: string;
+  productMenuLastUpdate: string;
+  inAppNotification: InAppNotification;
+  storeList: StoreRecord[];
+  miniCampaign: MiniCampaignData;
+};

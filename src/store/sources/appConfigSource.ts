@@ -1,0 +1,175 @@
+import { createStateSource } from '@/store/stateSource';
+import { sanitizeRecord } from '@/store/sanitizeRecord';
+import { currentTimestamp } from '@/store/currentTimestamp';
+import type { MenuProduct } from '@/store/sources/appConfig.types';
+import type {
+  AppConfigState,
+  InAppNotificationData,
+  LuckyDrawModuleConfig,
+  MiniCampaignData,
+  StoreRecord,
+} from '@/store/sources/appConfig.types';
+
+export type * from '@/store/sources/appConfig.types';
+
+export const APP_CONFIG_SOURCE_KEY = 'app_config_source';
+
+export const DEFAULT_IN_APP_NOTIFICATION_DATA: AppConfigState['inAppNotification'] = {
+  userIsAllowNotification: true,
+  disableNotificationEndDate: '',
+  data: {
+    showNotification: false,
+    webSource: '',
+    text: '',
+    textStyle: {},
+    image: { resize: 'cover', width: '100%', height: '100%', borderRadius: 10, url: '', style: {} },
+    notificationStartDate: '',
+    notificationEndDate: '',
+    closeButtonText: 'Close',
+    closeButtonContainerStyle: {},
+    closeButtonTextStyle: {},
+    containerStyle: {},
+  },
+};
+
+export const DEFAULT_MINI_CAMPAIGN_DATA: MiniCampaignData = {
+  showCampaign: false,
+  campaignStartDate: '',
+  campaignEndDate: '',
+  campaignTnC: 'I confirm that I am 18 years or over and I accept the rules.',
+  campaignTnCURL: '',
+  containerStyle: {},
+  pages: [
+    {
+      actionButton: { text: '', containerStyle: {}, textStyle: {} },
+      imageList: [
+        {
+          url: '',
+          resize: 'cover',
+          width: '100%',
+          height: '100%',
+          availableStartDate: '',
+          availableEndDate: '',
+          style: {},
+        },
+      ],
+    },
+  ],
+  rewardList: [],
+};
+
+export const DEFAULT_APP_CONFIG_STATE: AppConfigState = {
+  dashboardHeaderLogoURL: '',
+  dashboardTextContent: '',
+  shakeToCheckout: true,
+  luckyDrawModuleEnabled: false,
+  luckyDrawModuleTicketTNC: [],
+  luckyDrawCampaignTitle: '',
+  luckyDrawCampaignStartDate: '',
+  luckyDrawCampaignEndDate: '',
+  luckyDrawCampaignTNCUrl: '',
+  luckyDrawCampaignBannerUrl: '',
+  productMenu: [],
+  productMenuCount: 0,
+  productMenuReleaseDate: '',
+  productMenuLastUpdate: '',
+  inAppNotification: DEFAULT_IN_APP_NOTIFICATION_DATA,
+  storeList: [],
+  miniCampaign: DEFAULT_MINI_CAMPAIGN_DATA,
+};
+
+/** What the app learns from outside about how to present itself, plus two choices of the user. */
+export const AppConfigSource = createStateSource<AppConfigState>({
+  key: APP_CONFIG_SOURCE_KEY,
+  defaultState: DEFAULT_APP_CONFIG_STATE,
+  restoreRule: 'mergeOverDefault',
+  sanitize: (restored) =>
+    sanitizeRecord(restored, DEFAULT_APP_CONFIG_STATE, {
+      nullable: ['dashboardTextContent'],
+      recordLists: ['productMenu', 'storeList'],
+    }),
+});
+
+export const useAppConfigSource = AppConfigSource.use;
+export const initAppConfigSource = AppConfigSource.restore;
+export const didSetAppConfigSource = AppConfigSource.write;
+export const didResetAppConfigSource = AppConfigSource.remove;
+
+function change(partial: Partial<AppConfigState>): Promise<boolean> {
+  AppConfigSource.merge(partial);
+  return didSetAppConfigSource();
+}
+
+export function APPCONFIGupdateDashboardHeaderLogo(url: string) {
+  return change({ dashboardHeaderLogoURL: url });
+}
+
+export function APPCONFIGupdateDashboardTextContent(text: string | null) {
+  return change({ dashboardTextContent: text });
+}
+
+export function APPCONFIGupdateShakeToCheckoutData(enabled: boolean) {
+  return change({ shakeToCheckout: enabled });
+}
+
+/** Takes each lucky-draw field from the record; a missing or empty one resets to its empty value. */
+export function APPCONFIGupdateLuckyDrawModuleConfig(config?: Partial<LuckyDrawModuleConfig> | null) {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return change({
+    luckyDrawModuleEnabled: config?.luckyDrawModuleEnabled === true,
+    luckyDrawModuleTicketTNC: Array.isArray(config?.luckyDrawModuleTicketTNC)
+      ? [...config.luckyDrawModuleTicketTNC]
+      : [],
+    luckyDrawCampaignTitle: text(config?.luckyDrawCampaignTitle),
+    luckyDrawCampaignStartDate: text(config?.luckyDrawCampaignStartDate),
+    luckyDrawCampaignEndDate: text(config?.luckyDrawCampaignEndDate),
+    luckyDrawCampaignTNCUrl: text(config?.luckyDrawCampaignTNCUrl),
+    luckyDrawCampaignBannerUrl: text(config?.luckyDrawCampaignBannerUrl),
+  });
+}
+
+/** Stores a copy of the menu, so later changes to the caller's list never reach the source. */
+export function APPCONFIGupdateProductMenu(
+  productMenu: readonly MenuProduct[],
+  productMenuCount: number,
+  productMenuReleaseDate: string,
+) {
+  return change({
+    productMenu: structuredClone([...productMenu]),
+    productMenuCount,
+    productMenuReleaseDate,
+  });
+}
+
+export function APPCONFIGupdateLastUpdateFetchProductMenu() {
+  return change({ productMenuLastUpdate: currentTimestamp() });
+}
+
+/** Merges the notification into `data`; the user's own choice about notifications is untouched. */
+export function APPCONFIGupdateInAppNotificationConfig(data: Partial<InAppNotificationData>) {
+  const current = AppConfigSource.get().inAppNotification;
+  return change({
+    inAppNotification: { ...current, data: { ...current.data, ...structuredClone(data) } },
+  });
+}
+
+export function APPCONFIGupdateUserAllowNotificationStatus(allowed: boolean, endDate: string) {
+  const current = AppConfigSource.get().inAppNotification;
+  return change({
+    inAppNotification: {
+      ...current,
+      userIsAllowNotification: allowed,
+      disableNotificationEndDate: endDate,
+    },
+  });
+}
+
+export function APPCONFIGupdateStoreList(storeList: StoreRecord[]) {
+  return change({ storeList });
+}
+
+export function APPCONFIGupdateMiniCampaignConfig(campaign: Partial<MiniCampaignData>) {
+  return change({
+    miniCampaign: { ...AppConfigSource.get().miniCampaign, ...structuredClone(campaign) },
+  });
+}

@@ -1,0 +1,39 @@
+import type { CartSourcePromoCodeTypeValue } from '@/store/sources/cartPromoCodeType';
+
+/** One chosen add-on of an order line: the picker slot, the group and the item picked. */
+export type AddOnEntry = {
+  addOnIndex: number;
+  addOnId: number;
+  title: string;
+  selectedItemId: number;
+  selectedItemTitle: string;
+  price: number;
+};
+
+/**
+ * Copies of the catalogue records a line was made from, so the cart can show and reopen the
+ * line after the catalogue has changed. The catalogue module owns their full types.
+ */
+export type CartProductDetails = Record<string, unknown>;
+export type CartProductAddOnGroup = Record<string, unknown>;
+
+export type OrderLine = {
+  itemId: number;
+  title: string;
+  quantity: number;
+  productAmount: number;
+  addOnsAmount: number;
+  addOnsList: AddOnEntry[];
+  menuProductDetails: CartProductDetails;
+  menuProductAddOns: CartProductAddOnGroup[];
+};
+
+export type CartState = {
+  guid: string;
+  totalAmount: number;
+  memberId: string;
+  productItems: OrderLine[];
+  promoTitle: string;
+  promoCode: string;
+  promoCodeType: CartSourcePromoCodeTypeValue | null;
+};

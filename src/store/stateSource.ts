@@ -1,0 +1,136 @@
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { log } from '@/core/log';
+import { CACHE_STATEMENTS } from '@/store/database/cacheStatements';
+import { executeQuery, sqlReadTransaction } from '@/store/database/database';
+import { currentTimestamp } from '@/store/currentTimestamp';
+
+/**
+ * How a stored record becomes the source's record at start-up:
+ * - `mergeOverDefault`: every top-level field of the default, replaced by the stored field of the
+ *   same name (nested records whole); stored fields the default lacks stay.
+ * - `storedAlone`: the stored record as it is.
+ * - `defaultThenStored`: for lists, the default elements followed by the stored ones.
+ */
+export type RestoreRule = 'mergeOverDefault' | 'storedAlone' | 'defaultThenStored';
+
+type SourceOptions<T> = {
+  key: string;
+  defaultState: T;
+  restoreRule: RestoreRule;
+  /**
+   * Makes a restored value safe to draw: gives every unusable field its default. Stored JSON is
+   * outside input like any other; a wrong type must degrade to the default, not reach a screen.
+   */
+  sanitize: (restored: unknown) => T;
+};
+
+export type StateSource<T> = {
+  readonly key: string;
+  readonly defaultState: T;
+  readonly store: StoreApi<T>;
+  get(): T;
+  /** Replaces the whole record in memory; readers redraw. */
+  set(next: T): void;
+  /** Replaces the given top-level fields in memory; nested records are replaced whole. */
+  merge(partial: Partial<T>): void;
+  /** Selector hook: a screen redraws only when the selected part changes. */
+  use<S>(selector: (state: T) => S): S;
+  /** Restores from the cache row; on any failure the source takes its default record. */
+  restore(): Promise<boolean>;
+  /** Writes the whole record as it stands when the write starts; resolves false on failure. */
+  write(): Promise<boolean>;
+  /** Deletes the source's row. */
+  remove(): Promise<boolean>;
+};
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function applyRestoreRule<T>(rule: RestoreRule, defaultState: T, stored: unknown): unknown {
+  switch (rule) {
+    case 'mergeOverDefault':
+      return isPlainRecord(stored) ? { ...(defaultState as object), ...stored } : defaultState;
+    case 'storedAlone':
+      return stored;
+    case 'defaultThenStored':
+      return Array.isArray(stored) && Array.isArray(defaultState)
+        ? [...defaultState, ...stored]
+        : defaultState;
+  }
+}
+
+/** Makes one state source: an in-memory store persisted as one JSON row of the cache table. */
+export function createStateSource<T>({
+  key,
+  defaultState,
+  restoreRule,
+  sanitize,
+}: SourceOptions<T>): StateSource<T> {
+  const store = createStore<T>()(() => defaultState);
+  // Writes of one key run one after another, so the update-then-insert pair never races and the
+  // key never gets a second row.
+  let writes: Promise<unknown> = Promise.resolve();
+
+  const tag = `[${key}]`;
+
+  async function writeNow(): Promise<boolean> {
+    try {
+      const json = JSON.stringify(store.getState());
+      const stamp = currentTimestamp();
+      const updated = await executeQuery(CACHE_STATEMENTS.update, [json, stamp, key]);
+      if (updated.rowsAffected <= 0) {
+        await executeQuery(CACHE_STATEMENTS.insert, [key, json, stamp]);
+      }
+      return true;
+    } catch (error) {
+      log.error(`${tag} Error: write failed`, { error: String(error) });
+      return false;
+    }
+  }
+
+  return {
+    key,
+    defaultState,
+    store,
+    get: () => store.getState(),
+    set: (next) => store.setState(next, true),
+    merge: (partial) => store.setState({ ...store.getState(), ...partial }, true),
+    use: (selector) => useStore(store, selector),
+    async restore() {
+      try {
+        const { rows } = await sqlReadTransaction(CACHE_STATEMENTS.select, [key]);
+        const value = rows[0]?.value;
+        if (typeof value !== 'string' || value === '') {
+          store.setState(defaultState, true);
+          return true;
+        }
+        const restored = applyRestoreRule(restoreRule, defaultState, JSON.parse(value));
+        store.setState(sanitize(restored), true);
+        return true;
+      } catch (error) {
+        store.setState(defaultState, true);
+        log.error(`${tag} Error: restore failed, using the default record`, {
+          error: String(error),
+        });
+        return false;
+      }
+    },
+    write() {
+      const next = writes.then(writeNow);
+      writes = next;
+      return next;
+    },
+    async remove() {
+      try {
+        await executeQuery(CACHE_STATEMENTS.delete, [key]);
+        return true;
+      } catch (error) {
+        log.error(`${tag} Error: delete failed`, { error: String(error) });
+        return false;
+      }
+    },
+  };
+}
