@@ -2,6 +2,8 @@
 process.env.PELORI_ENVELOPE_PASSWORD ??= 'Jest1234';
 process.env.PELORI_ENVELOPE_SALT ??= 'JESTSALT';
 process.env.PELORI_ENCRYPT_TOKEN_TEXT ??= 'JestToken123456';
+// Unit tests report analytics nowhere; tests of the logger set their own transport.
+process.env.PELORI_ANALYTICS ??= 'none';
 
 // The manifest the app reads its build settings from, as app.config.ts makes it.
 jest.mock('expo-constants', () => {
