@@ -1,0 +1,34 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+/** Opens the app and waits until the start-up sequence has handed over to the tab screens. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
+}
+
+/** Shakes the phone: a burst of strong `devicemotion` events, as the browser would deliver. */
+export async function shake(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 6; i += 1) {
+      const x = i % 2 === 0 ? 30 : -30;
+      window.dispatchEvent(
+        new DeviceMotionEvent('devicemotion', {
+          accelerationIncludingGravity: { x, y: 30, z: 9.8 },
+          acceleration: { x, y: 30, z: 0 },
+          interval: 16,
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+  });
+}
+
+/** Reads a QR code the way a till's scanner does: from the pixels on screen. */
+export async function decodeQrCode(target: Locator): Promise<string> {
+  const png = PNG.sync.read(await target.screenshot());
+  const result = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  if (!result) throw new Error('No QR code could be read from the screenshot.');
+  return result.data;
+}

@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+
+import { portsOf } from './scripts/lib/localEnv';
+import { CHROMIUM_ARGS, findChromium } from './scripts/lib/chromium';
+
+const ports = portsOf(process.env);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // The stand-in services keep state (failures switched on, prize draws made): one test at a time.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60000,
+  expect: { timeout: 15000 },
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  globalSetup: './e2e/support/globalSetup.ts',
+  use: {
+    baseURL: `http://127.0.0.1:${ports.app}`,
+    ignoreHTTPSErrors: true,
+    viewport: { width: 414, height: 896 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: CHROMIUM_ARGS,
+    },
+  },
+});

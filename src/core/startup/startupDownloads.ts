@@ -1,0 +1,5 @@
+/**
+ * The four downloads of start-up, started together. Each completes (or fails) on its own; the
+ * start screen waits for all of them to settle.
+ */
+export const STARTUP_DOWNLOADS: readonly (() => Promise<unknown>)[] = [];
