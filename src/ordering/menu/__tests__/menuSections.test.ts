@@ -1,0 +1,96 @@
+import type {
+  PreparedMenuCategory,
+  PreparedMenuProduct,
+} from '@/ordering/catalogue/catalogue.types';
+import { buildMenuSections, sectionAtOffset } from '@/ordering/menu/menuSections';
+import { shownCatalogue } from '@/ordering/menu/shownCatalogue';
+
+function products(n: number, extra: Partial<PreparedMenuProduct> = {}): PreparedMenuProduct[] {
+  return Array.from({ length: n }, (_, i) => ({
+    ID: i,
+    Title: `P${i}`,
+    Price: 4,
+    CategoryIndex: 0,
+    ...extra,
+  }));
+}
+
+function category(CategoryName: string, data: PreparedMenuProduct[]) {
+  return { CategoryName, data };
+}
+
+const GAP = 20;
+
+describe('buildMenuSections', () => {
+  it('stacks sections of 50 + (350 + gap) per row of two available cards', () => {
+    const sections = buildMenuSections(
+      [
+        category('Three', products(3)),
+        category('Four', products(4)),
+        category('None left', products(2, { IsAvailableForMobileApp: false })),
+        category('Empty', []),
+        category(
+          'Ended',
+          products(1, {
+            AvailableDateStart: '2020-01-01T00:00:00Z',
+            AvailableDateEnd: '2021-01-01T00:00:00Z',
+          }),
+        ),
+      ],
+      GAP,
+    );
+    expect(sections.map((s) => [s.name, s.start, s.end])).toEqual([
+      ['Three', 0, 790],
+      ['Four', 790, 1580],
+      ['None left', 1580, 1630],
+      ['Empty', 1630, 1680],
+      ['Ended', 1680, 1730],
+    ]);
+  });
+
+  it('follows the scroll offset, the later section winning at a boundary', () => {
+    const sections = buildMenuSections(
+      [category('A', products(2)), category('B', products(2))],
+      GAP,
+    );
+    expect.assertions(5);
+    expect(sectionAtOffset(sections, 0)?.name).toBe('A');
+    expect(sectionAtOffset(sections, 419)?.name).toBe('A');
+    expect(sectionAtOffset(sections, 420)?.name).toBe('B');
+    expect(sectionAtOffset(sections, 840)?.name).toBe('B');
+    expect(sectionAtOffset(sections, 841)).toBeUndefined();
+  });
+});
+
+describe('shownCatalogue', () => {
+  const fallback = {
+    products: [{ CategoryName: 'Fruit Tea' } as PreparedMenuCategory],
+    count: 90,
+    releaseDate: '2023-05-09',
+  };
+  const stored = [{ CategoryName: 'Milk Tea' } as PreparedMenuCategory];
+
+  it.each([
+    ['never stored', {}, ['Fruit Tea'], 90, '2023-05-09*'],
+    [
+      'stored null',
+      { productMenu: null as never, productMenuCount: 0 },
+      ['Fruit Tea'],
+      90,
+      '2023-05-09*',
+    ],
+    ['stored empty', { productMenu: [], productMenuReleaseDate: '' }, [], 90, '2023-05-09*'],
+    [
+      'stored',
+      { productMenu: stored, productMenuCount: 12, productMenuReleaseDate: '2023-09-20' },
+      ['Milk Tea'],
+      12,
+      '2023-09-20',
+    ],
+  ])('%s', (_case, config, names, count, version) => {
+    const shown = shownCatalogue(config, fallback);
+    expect(shown.categories.map((c) => c.CategoryName)).toEqual(names);
+    expect(shown.count).toBe(count);
+    expect(shown.version).toBe(version);
+  });
+});

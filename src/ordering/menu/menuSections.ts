@@ -1,0 +1,54 @@
+import { checkProductItemAvailability } from '@/ordering/catalogue/checkProductItemAvailability';
+import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+
+/** Fixed layout of the menu list, so section offsets are known before anything is measured. */
+export const MENU_SECTION_HEADER_HEIGHT = 50;
+export const MENU_PRODUCT_CARD_HEIGHT = 350;
+
+export type MenuSection = {
+  index: number;
+  name: string;
+  height: number;
+  /** First vertical scroll offset the section covers. */
+  start: number;
+  /** Last vertical scroll offset the section covers (inclusive, equal to the next start). */
+  end: number;
+};
+
+/** The products of a category that the landing shows, in stored order. */
+export function availableProducts(category: Pick<PreparedMenuCategory, 'data'>) {
+  return (category.data ?? []).filter(checkProductItemAvailability);
+}
+
+/**
+ * One entry per category with the height its header and two-column grid take: 50 + (350 + the
+ * row gap) per row of two cards. The landing lays rows out at exactly these heights.
+ */
+export function buildMenuSections(
+  categories: readonly Pick<PreparedMenuCategory, 'CategoryName' | 'data'>[],
+  rowGap: number,
+): MenuSection[] {
+  let start = 0;
+  return categories.map((category, index) => {
+    const rows = Math.ceil(availableProducts(category).length / 2);
+    const height = MENU_SECTION_HEADER_HEIGHT + (MENU_PRODUCT_CARD_HEIGHT + rowGap) * rows;
+    const section = { index, name: category.CategoryName, height, start, end: start + height };
+    start += height;
+    return section;
+  });
+}
+
+/**
+ * The section the category bar follows at scroll offset y. Bounds are inclusive, so at an exact
+ * boundary the later section wins; undefined past the end.
+ */
+export function sectionAtOffset(
+  sections: readonly MenuSection[],
+  y: number,
+): MenuSection | undefined {
+  let found: MenuSection | undefined;
+  for (const section of sections) {
+    if (section.start <= y && y <= section.end) found = section;
+  }
+  return found;
+}
