@@ -1,0 +1,12 @@
+export { MOMENT_FORMAT, type MomentFormatKey } from './momentFormat';
+export { TimeShiftingRef } from './timeShiftingRef';
+export { GET_CURRENT_MOMENT, GET_CURRENT_DATE } from './currentMoment';
+export { readDateTime, readSqlDateTime } from './readDateTime';
+export { invalidDateTime } from './wallClockDate';
+export { formatDateTime, formatSqlDateTime } from './formatDateTime';
+export { INVALID_DATE_TEXT } from './invalidDateText';
+export { isBefore, isAfter, isSameOrBefore, isSameOrAfter, isWithin } from './compareDateTimes';
+export { DateTimeConverter } from './dateTimeConverter';
+export { CSharpWebServiceDateTimeConverter } from './cSharpWebServiceDateTimeConverter';
+export { monthConverter } from './monthConverter';
+export type { Dayjs as DateTime } from 'dayjs';
