@@ -18,7 +18,11 @@ async function main() {
   step('Unit and component tests (jest)');
   await run('npx', ['jest', '--ci'], env);
   step('Android bundle (expo export --platform android)');
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], env);
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    env,
+  );
   await buildWeb(env);
   step('End-to-end tests in Chromium against the local stand-ins (playwright)');
   await run('npx', ['playwright', 'test'], env);

@@ -28,12 +28,16 @@ export function ensureChromium(): string {
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && fs.existsSync('/usr/bin/apt-get')) {
-    console.log('Chromium is missing: installing Debian\'s chromium package…');
-    execFileSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], { stdio: 'inherit' });
+    console.log("Chromium is missing: installing Debian's chromium package…");
+    execFileSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
+      stdio: 'inherit',
+    });
     const installed = findChromium();
     if (installed) return installed;
   }
-  console.error(`The end-to-end tests need Chromium. Install it with:\n  ${INSTALL}\nor set CHROMIUM_PATH.`);
+  console.error(
+    `The end-to-end tests need Chromium. Install it with:\n  ${INSTALL}\nor set CHROMIUM_PATH.`,
+  );
   process.exit(1);
 }
 

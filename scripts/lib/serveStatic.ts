@@ -33,9 +33,12 @@ export function serveStatic(root: string, port: number): Promise<http.Server> {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(base, 'index.html');
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'max-age=31536000, immutable' : 'no-cache';
+    const cache = file.includes(`${path.sep}_expo${path.sep}`)
+      ? 'max-age=31536000, immutable'
+      : 'no-cache';
     res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
     fs.createReadStream(file).pipe(res);
   });

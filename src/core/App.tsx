@@ -23,7 +23,10 @@ export function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer>
-        <Stack.Navigator initialRouteName="config_download_screen" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="config_download_screen"
+          screenOptions={{ headerShown: false }}
+        >
           <Stack.Screen name="config_download_screen" component={ConfigDownload} />
           <Stack.Screen name="router_tabs" component={RouterTabs} />
         </Stack.Navigator>

@@ -53,6 +53,8 @@ export async function runStartupSequence({
     .then(() => {
       if (APPCONFIG_getIsShowNotification()) popovers.showInAppNotification();
     })
-    .catch((error: unknown) => log.error('[startup] Error: notification check', { error: String(error) }));
+    .catch((error: unknown) =>
+      log.error('[startup] Error: notification check', { error: String(error) }),
+    );
   if (APPCONFIG_getIsShowMiniCampaign()) popovers.showMiniCampaign();
 }

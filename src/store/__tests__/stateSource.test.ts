@@ -35,7 +35,10 @@ it('creates the cache table with no rows on a fresh database', () => {
 });
 
 it('inserts on the first write and updates the same row afterwards', async () => {
-  jest.useFakeTimers({ now: new Date(2024, 3, 30, 18, 5, 0), doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers({
+    now: new Date(2024, 3, 30, 18, 5, 0),
+    doNotFake: ['setImmediate', 'nextTick'],
+  });
   await APPCONFIGupdateDashboardHeaderLogo('https://example.test/logo-1.png');
   const [first] = readCacheRows(dir);
   jest.setSystemTime(new Date(2024, 3, 30, 18, 6, 30));

@@ -51,7 +51,11 @@ export type CampaignPage = {
   imageList: CampaignImage[];
 };
 
-export type CampaignReward = { rewardTitle: string; rewardStartDate: string; rewardEndDate: string };
+export type CampaignReward = {
+  rewardTitle: string;
+  rewardStartDate: string;
+  rewardEndDate: string;
+};
 
 export type MiniCampaignData = {
   showCampaign: boolean;

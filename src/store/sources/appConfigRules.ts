@@ -1,35 +1,31 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { isAfter, isWithin, readSqlDateTime } from '@/core/dates';
 import {
   AppConfigSource,
   APPCONFIGupdateUserAllowNotificationStatus,
 } from '@/store/sources/appConfigSource';
 
-dayjs.extend(customParseFormat);
+/**
+ * Now for these rules: the device's own clock without the debug time shift, to the second, since
+ * the stored bounds carry whole seconds and an end equal to now still counts.
+ */
+const now = () => dayjs().startOf('second');
 
-// TEMPORARY until the shared lenient reader lands.
-const read = (text: string | undefined) => (text ? dayjs(text, 'YYYY-MM-DD HH:mm:ss') : dayjs(''));
-
-function inWindow(now: dayjs.Dayjs, start: string | undefined, end: string | undefined): boolean {
+/** Both ends included; never due when both bounds are empty or either cannot be read. */
+function isDue(start: string | undefined, end: string | undefined): boolean {
   if (!start && !end) return false;
-  const from = read(start);
-  const to = read(end);
-  if (!from.isValid() || !to.isValid()) return false;
-  return !now.isBefore(from) && !now.isAfter(to);
+  return isWithin(now(), readSqlDateTime(start), readSqlDateTime(end));
 }
 
-/** Lifts the user's pause of notifications when it is over (or has no end); checked at start-up. */
+/** Lifts the user's pause of notifications when it is over, or has no end; run at start-up. */
 export async function APPCONFIG_checkUserAllowNotificationExpire(): Promise<void> {
   const { userIsAllowNotification, disableNotificationEndDate } =
     AppConfigSource.get().inAppNotification ?? {};
   if (userIsAllowNotification !== false) return;
-  if (!disableNotificationEndDate) {
+  if (!disableNotificationEndDate || isAfter(now(), readSqlDateTime(disableNotificationEndDate))) {
     await APPCONFIGupdateUserAllowNotificationStatus(true, '');
-    return;
   }
-  const end = read(disableNotificationEndDate);
-  if (end.isValid() && dayjs().isAfter(end)) await APPCONFIGupdateUserAllowNotificationStatus(true, '');
 }
 
 /** Whether the in-app notification is due now: allowed by the user, switched on, and in window. */
@@ -39,15 +35,14 @@ export function APPCONFIG_getIsShowNotification(): boolean {
   return (
     notification?.userIsAllowNotification === true &&
     data?.showNotification === true &&
-    inWindow(dayjs(), data.notificationStartDate, data.notificationEndDate)
+    isDue(data.notificationStartDate, data.notificationEndDate)
   );
 }
 
-/** Whether the mini campaign is due now: switched on and in window. */
+/** Whether the mini campaign is due now: switched on and in window; the user's pause is irrelevant. */
 export function APPCONFIG_getIsShowMiniCampaign(): boolean {
   const campaign = AppConfigSource.get().miniCampaign;
   return (
-    campaign?.showCampaign === true &&
-    inWindow(dayjs(), campaign.campaignStartDate, campaign.campaignEndDate)
+    campaign?.showCampaign === true && isDue(campaign.campaignStartDate, campaign.campaignEndDate)
   );
 }

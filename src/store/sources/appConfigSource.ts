@@ -1,9 +1,9 @@
 import { createStateSource } from '@/store/stateSource';
 import { sanitizeRecord } from '@/store/sanitizeRecord';
 import { currentTimestamp } from '@/store/currentTimestamp';
-import type { MenuProduct } from '@/store/sources/appConfig.types';
 import type {
   AppConfigState,
+  MenuProduct,
   InAppNotificationData,
   LuckyDrawModuleConfig,
   MiniCampaignData,
@@ -113,7 +113,9 @@ export function APPCONFIGupdateShakeToCheckoutData(enabled: boolean) {
 }
 
 /** Takes each lucky-draw field from the record; a missing or empty one resets to its empty value. */
-export function APPCONFIGupdateLuckyDrawModuleConfig(config?: Partial<LuckyDrawModuleConfig> | null) {
+export function APPCONFIGupdateLuckyDrawModuleConfig(
+  config?: Partial<LuckyDrawModuleConfig> | null,
+) {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return change({
     luckyDrawModuleEnabled: config?.luckyDrawModuleEnabled === true,

@@ -49,7 +49,10 @@ export function CARTdeleteItemToCart(index: number): Promise<boolean> {
 
 /** Removes every line of a product; completes when the cart has been written. */
 export function CARTdeleteItemByItemID(itemId: number): Promise<boolean> {
-  return commit({ productItems: structuredClone(lines().filter((l) => l.itemId !== itemId)) }, true);
+  return commit(
+    { productItems: structuredClone(lines().filter((l) => l.itemId !== itemId)) },
+    true,
+  );
 }
 
 /** Empties the lines; an applied code stays. */

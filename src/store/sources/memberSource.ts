@@ -84,7 +84,12 @@ export const MemberSource = createStateSource<MemberState>({
   restoreRule: 'mergeOverDefault',
   sanitize: (restored) =>
     sanitizeRecord(restored, DEFAULT_MEMBER_STATE, {
-      recordLists: ['vouchers', 'redeemedExpiredVouchers', 'transactionHistory', 'miniCampaignVouchers'],
+      recordLists: [
+        'vouchers',
+        'redeemedExpiredVouchers',
+        'transactionHistory',
+        'miniCampaignVouchers',
+      ],
       textLists: ['luckyDrawRedeemList'],
     }),
 });
@@ -162,7 +167,9 @@ export function MEMBERupdateTransactionHistoryData(transactionHistory: Transacti
   return change({ transactionHistory });
 }
 
-export function MEMBERupdateMiniCampaignVouchersData(miniCampaignVouchers: CampaignVoucherRecord[]) {
+export function MEMBERupdateMiniCampaignVouchersData(
+  miniCampaignVouchers: CampaignVoucherRecord[],
+) {
   return change({ miniCampaignVouchers });
 }
 
