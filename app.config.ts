@@ -48,7 +48,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     apiBackendUrl: pick('PELORI_API_BACKEND_URL', `http://127.0.0.1:${ports.backend}`),
     apiWordpressUrl: pick('PELORI_WEBSITE_URL', `http://127.0.0.1:${ports.website}`),
     auth0Domain: pick('PELORI_AUTH0_DOMAIN', `127.0.0.1:${ports.identity}`),
-    auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', 'PeloriLocalClient0000000000000000'),
+    auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', 'PeloriLocalClient000000000000000'),
     envelopePassword: pick('PELORI_ENVELOPE_PASSWORD', ''),
     envelopeSalt: pick('PELORI_ENVELOPE_SALT', ''),
     encryptTokenText: pick('PELORI_ENCRYPT_TOKEN_TEXT', ''),
