@@ -27,6 +27,10 @@ module.exports = {
   moduleNameMapper: {
     // The cache database runs on better-sqlite3 over a real file in Jest.
     '^@/store/database/sqlDriver$': '<rootDir>/src/store/database/sqlDriver.jest.ts',
+    // The envelope runs on Node's WebCrypto, and HTTP on axios's Node build (the preset would
+    // pick its browser build, whose XHR and fetch are absent or mocked here).
+    '^@/api/client/webCrypto$': '<rootDir>/src/api/client/webCrypto.jest.ts',
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testTimeout: 20000,

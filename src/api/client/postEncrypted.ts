@@ -1,0 +1,21 @@
+import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
+import type { ApiResult } from '@/api/client/apiResult';
+import { buildEnvelopeBody } from '@/api/client/envelope';
+import { log } from '@/core/log';
+
+/**
+ * Sends one member request: the record (keys in the endpoint's order) enveloped and POSTed as
+ * text/plain. When no envelope can be made, nothing is sent and the caller gets an ordinary
+ * failed result, so its failure reaction follows as for any other failure.
+ */
+export async function postEncrypted(
+  path: string,
+  record: Record<string, unknown>,
+): Promise<ApiResult> {
+  const envelope = await buildEnvelopeBody(record);
+  if (!envelope.ok) {
+    log.warn(`[envelope] Error: no request sent to ${path}: ${envelope.error}`);
+    return { ok: false, status: undefined, data: undefined, problem: 'UNKNOWN_ERROR' };
+  }
+  return apiPeloriAppAPI().post(path, envelope.body);
+}
