@@ -9,15 +9,10 @@ export const NO_ADDON_ITEM_ID = -999;
 /** The topping that the second and third topping pickers show until the customer picks. */
 export const NO_TOPPING_ITEM_ID = 245;
 
-/** The category stub some add-on items carry in `Category`. */
-export type AddOnItemCategory = {
-  AvailableAddOns: AddOnGroup[];
-  CategoryName: string;
-  Items: MenuProduct[];
-  ParentCategory: null;
-};
-
-/** Fields shared by products and add-on items (an add-on item has the shape of a product). */
+/**
+ * Fields shared by products and add-on items (an add-on item has the shape of a product). The
+ * carried fields at the end are typed `unknown`: no rule reads them, they are kept as received.
+ */
 export type MenuItemRecord = {
   ID: number;
   Title: string;
@@ -31,15 +26,16 @@ export type MenuItemRecord = {
   AvailableDateEnd?: string;
   AddonIgnoreItemID?: number[];
   AddonIgnoreCategoryID?: number[];
-  AddOnItems?: null;
-  Category?: AddOnItemCategory | null;
-  SubCategory?: null;
-  Image?: string | null;
+  /** 1 on the first "Toppings" item makes the first topping picker free. */
   FreeOnFirst?: number;
-  IsPromotion?: boolean;
-  OnlyOneInBasket?: boolean;
-  Quantity?: number;
-  SendToKitchen?: boolean;
+  AddOnItems?: unknown;
+  Category?: unknown;
+  SubCategory?: unknown;
+  Image?: unknown;
+  IsPromotion?: unknown;
+  OnlyOneInBasket?: unknown;
+  Quantity?: unknown;
+  SendToKitchen?: unknown;
 };
 
 /** A product of the menu; `CategoryIndex` is set when the menu is prepared for the screens. */
@@ -65,7 +61,7 @@ export type MenuCategory = {
   CategoryName: string;
   AvailableAddOns: AddOnGroup[];
   Items: MenuProduct[];
-  ParentCategory?: null;
+  ParentCategory?: unknown;
   DisplayCategoryInMobileApp: boolean;
   MobileAppCategoryName?: string;
   id?: number;

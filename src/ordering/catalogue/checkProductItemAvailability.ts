@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
+import { isAfter, isBefore } from '@/core/dates';
 import type { MenuItemRecord } from '@/ordering/catalogue/catalogue.types';
+import { readBackendDateTime } from '@/ordering/catalogue/readBackendDateTime';
 
 type AvailabilityFields = Pick<
   MenuItemRecord,
@@ -17,5 +19,5 @@ export function checkProductItemAvailability(product: AvailabilityFields): boole
   const { AvailableDateStart: start, AvailableDateEnd: end } = product;
   if (!start || !end) return true;
   const now = dayjs();
-  return now.isAfter(dayjs(start)) && now.isBefore(dayjs(end));
+  return isAfter(now, readBackendDateTime(start)) && isBefore(now, readBackendDateTime(end));
 }
