@@ -1,0 +1,316 @@
+import { randomBytes, generateKeyPairSync, timingSafeEqual } from 'node:crypto';
+import { createServer, type Server } from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-provider';
+import { generate } from 'selfsigned';
+
+import { readBuildSettings } from '../../app.config';
+import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
+import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
+
+const LOGIN_PATH = '/u/login/';
+const AVATAR_PATH = '/avatar/';
+const END_SESSION_PATH = '/oidc/logout';
+const MAX_FORM_BYTES = 16 * 1024;
+const ONE_DAY_S = 24 * 60 * 60;
+
+/** Registered redirect and logout addresses of one app origin: with and without the final "/". */
+function addressesOf(origins: readonly string[]): string[] {
+  return origins.flatMap((origin) => {
+    const bare = origin.replace(/\/+$/, '');
+    return [bare, `${bare}/`];
+  });
+}
+
+/** An RS256 signing key made for this run; tokens of earlier runs no longer verify. */
+function signingKey() {
+  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const jwk = privateKey.export({ format: 'jwk' });
+  return { ...jwk, kid: randomBytes(8).toString('hex'), alg: 'RS256', use: 'sig' };
+}
+
+function readForm(req: IncomingMessage): Promise<URLSearchParams> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_FORM_BYTES) {
+        reject(new Error('form too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
+    req.on('error', reject);
+  });
+}
+
+function passwordMatches(given: string, expected: string): boolean {
+  const a = Buffer.from(given, 'utf8');
+  const b = Buffer.from(expected, 'utf8');
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string) {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Cache-Control': 'no-store',
+    'X-Frame-Options': 'DENY',
+  });
+  res.end(body);
+}
+
+function initialsOf(name: string): string {
+  return name
+    .split(/\s+/)
+    .map((part) => part.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+}
+
+/**
+ * Starts the identity stand-in: an OpenID provider laid out like the hosted tenant the app's
+ * identity library talks to (authorize, token, userinfo, JWKS and the v2 log-out), over HTTPS with
+ * a certificate made at start. `appOrigins` are the app's addresses, allowed for redirects,
+ * log-out returns and cross-origin calls.
+ */
+export async function startIdentity(
+  port: number,
+  appOrigins: readonly string[],
+): Promise<{ close(): Promise<void> }> {
+  const issuer = `https://127.0.0.1:${port}/`;
+  const { auth0ClientId } = readBuildSettings(process.env);
+  const returnAddresses = addressesOf(appOrigins);
+  const allowedOrigins = new Set(appOrigins.map((origin) => new URL(origin).origin));
+
+  const configuration: Configuration = {
+    clients: [
+      {
+        client_id: auth0ClientId,
+        client_name: 'Pelori',
+        application_type: 'web',
+        token_endpoint_auth_method: 'none',
+        grant_types: ['authorization_code'],
+        response_types: ['code'],
+        redirect_uris: returnAddresses,
+        post_logout_redirect_uris: returnAddresses,
+        id_token_signed_response_alg: 'RS256',
+      },
+    ],
+    jwks: { keys: [signingKey()] },
+    cookies: { keys: [randomBytes(32).toString('hex')] },
+    pkce: { required: () => true },
+    // Browser calls (token, userinfo) are allowed from the app's own origins only.
+    clientBasedCORS: (_ctx: unknown, origin: string) => allowedOrigins.has(origin),
+    // The app reads name, e-mail and picture from the ID token itself.
+    conformIdTokenClaims: false,
+    claims: {
+      openid: ['sub'],
+      profile: ['name', 'picture'],
+      email: ['email', 'email_verified'],
+    },
+    scopes: ['openid', 'profile', 'email', 'offline_access'],
+    routes: {
+      authorization: '/authorize',
+      token: '/oauth/token',
+      userinfo: '/userinfo',
+      jwks: '/.well-known/jwks.json',
+      end_session: END_SESSION_PATH,
+    },
+    ttl: {
+      AccessToken: ONE_DAY_S,
+      IdToken: ONE_DAY_S,
+      AuthorizationCode: 60,
+      Interaction: 60 * 60,
+      Session: 14 * ONE_DAY_S,
+      Grant: 14 * ONE_DAY_S,
+    },
+    interactions: {
+      url: (_ctx: unknown, interaction: { uid: string }) => `${LOGIN_PATH}${interaction.uid}`,
+    },
+    features: {
+      devInteractions: { enabled: false },
+      // Silent sign-in from an iframe gets a prompt answer (usually "login_required").
+      webMessageResponseMode: { enabled: true, ack: 'individual-draft-01' },
+      rpInitiatedLogout: {
+        enabled: true,
+        // No confirmation page: the form submits itself with "yes".
+        logoutSource: (ctx: ProviderContext, form: string) => {
+          ctx.body = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Signing out</title></head>
+<body>${form}<input type="hidden" form="op.logoutForm" name="logout" value="yes">
+<noscript><button type="submit" form="op.logoutForm">Continue</button></noscript>
+<script>document.getElementById('op.logoutForm').submit();</script></body></html>`;
+        },
+        postLogoutSuccessSource: (ctx: ProviderContext) => {
+          ctx.body = '<!DOCTYPE html><html><body><p>You are signed out.</p></body></html>';
+        },
+      },
+    },
+    // The member app is first-party: a signed-in member never sees a consent page.
+    loadExistingGrant: async (ctx: ProviderContext) => {
+      const clientId = ctx.oidc.client?.clientId;
+      const session = ctx.oidc.session;
+      if (!clientId || !session?.accountId) return undefined;
+      const grantId = ctx.oidc.result?.consent?.grantId ?? session.grantIdFor(clientId);
+      if (grantId) {
+        const existing = await provider.Grant.find(grantId);
+        if (existing) return existing;
+      }
+      const grant = new provider.Grant({ clientId, accountId: session.accountId });
+      grant.addOIDCScope('openid profile email');
+      const id = await grant.save();
+      session.ensureClientContainer(clientId);
+      session.grantIdFor(clientId, id);
+      return grant;
+    },
+    findAccount: (_ctx: unknown, sub: string) => {
+      const member = findMemberBySub(sub);
+      if (!member) return undefined;
+      return {
+        accountId: member.sub,
+        claims: () => ({
+          sub: member.sub,
+          name: member.name,
+          email: member.email,
+          email_verified: true,
+          picture: `${issuer.replace(/\/$/, '')}${AVATAR_PATH}${member.avatar}`,
+        }),
+      };
+    },
+    renderError: (ctx: ProviderContext, out: Record<string, unknown>) => {
+      const lines = Object.entries(out)
+        .map(([key, value]) => `<li><b>${escapeHtml(key)}</b>: ${escapeHtml(String(value))}</li>`)
+        .join('');
+      ctx.body = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Sign-in error</title></head><body><h1>Something went wrong</h1><ul>${lines}</ul></body></html>`;
+    },
+  };
+
+  const provider = new OidcProvider(issuer, configuration);
+  provider.on('server_error', (_ctx, error) => console.error('[identity] server error', error));
+  const oidc = provider.callback();
+
+  async function handleLogin(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const rest = url.pathname.slice(LOGIN_PATH.length);
+    const [uid = '', action = ''] = rest.split('/');
+    const interaction = await provider.interactionDetails(req, res);
+    if (interaction.uid !== uid) throw new Error('interaction mismatch');
+    const page = {
+      action: `${LOGIN_PATH}${uid}`,
+      abortAction: `${LOGIN_PATH}${uid}/abort`,
+    };
+
+    if (req.method === 'GET' && action === '') {
+      send(res, 200, 'text/html; charset=utf-8', renderLoginPage(page));
+      return;
+    }
+    if (req.method !== 'POST') {
+      send(res, 405, 'text/plain', 'Method not allowed');
+      return;
+    }
+    const form = await readForm(req);
+    if (action === 'abort') {
+      await provider.interactionFinished(
+        req,
+        res,
+        { error: 'access_denied', error_description: 'The member left the login page.' },
+        { mergeWithLastSubmission: false },
+      );
+      return;
+    }
+    const email = form.get('email') ?? '';
+    const member = findMemberByEmail(email);
+    if (!member || !passwordMatches(form.get('password') ?? '', member.password)) {
+      send(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        renderLoginPage({ ...page, email, error: 'Wrong email or password.' }),
+      );
+      return;
+    }
+    await provider.interactionFinished(
+      req,
+      res,
+      { login: { accountId: member.sub } },
+      { mergeWithLastSubmission: false },
+    );
+  }
+
+  /** The tenant's v2 log-out: straight on to the provider's end of session, no confirm page. */
+  function handleV2Logout(res: ServerResponse, url: URL) {
+    const target = new URL(END_SESSION_PATH, issuer);
+    const clientId = url.searchParams.get('client_id');
+    if (clientId === auth0ClientId) target.searchParams.set('client_id', clientId);
+    const returnTo =
+      url.searchParams.get('returnTo') ?? url.searchParams.get('post_logout_redirect_uri');
+    const returnOrigin = returnTo ? URL.parse(returnTo)?.origin : undefined;
+    if (clientId === auth0ClientId && returnOrigin && allowedOrigins.has(returnOrigin)) {
+      target.searchParams.set('post_logout_redirect_uri', returnOrigin);
+    }
+    res.writeHead(302, { Location: target.toString(), 'Cache-Control': 'no-store' });
+    res.end();
+  }
+
+  function handleAvatar(res: ServerResponse, url: URL) {
+    const file = url.pathname.slice(AVATAR_PATH.length);
+    const member = DEMO_MEMBERS.find((candidate) => candidate.avatar === file);
+    if (!member) {
+      send(res, 404, 'text/plain', 'Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'image/svg+xml',
+      'Access-Control-Allow-Origin': '*',
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(renderAvatar(initialsOf(member.name)));
+  }
+
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    keySize: 2048,
+    extensions: [
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: '127.0.0.1' },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
+  });
+
+  const server: Server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+    const url = new URL(req.url ?? '/', issuer);
+    const path = url.pathname;
+    if (path.startsWith(LOGIN_PATH)) {
+      handleLogin(req, res, url).catch((error: unknown) => {
+        console.error('[identity] login page failed', String(error));
+        if (!res.headersSent)
+          send(res, 400, 'text/plain', 'This sign-in has expired. Start again from the app.');
+      });
+    } else if (path === '/v2/logout' && req.method === 'GET') {
+      handleV2Logout(res, url);
+    } else if (path.startsWith(AVATAR_PATH) && req.method === 'GET') {
+      handleAvatar(res, url);
+    } else {
+      oidc(req, res);
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+
+  return {
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
