@@ -1,0 +1,70 @@
+import { log } from '@/core/log';
+
+import { createViewSlot } from '../viewSlot';
+
+export type LoadingCoverViewHandle = { refresh: () => void };
+
+const heldKeys = new Set<string>();
+export const loadingCoverSlot = createViewSlot<LoadingCoverViewHandle>();
+
+const RETRY_MS = 1000;
+const MAX_ATTEMPTS = 10;
+export const LOADING_COVER_QUEUE_WARNING =
+  '[LoadingCover] Maximum queue depth reached. This is a no-op, but may indicate the presence of race conditions in functions that rely on this component to convey loading status to users.';
+
+/** Whether any operation holds the busy overlay. */
+export function isLoadingCoverHeld(): boolean {
+  return heldKeys.size > 0;
+}
+
+// Tells the view; without a view yet it tries again every second, at most ten more times.
+function refresh(attempt = 0): void {
+  if (attempt > MAX_ATTEMPTS) {
+    log.warn(LOADING_COVER_QUEUE_WARNING);
+    return;
+  }
+  const view = loadingCoverSlot.get();
+  if (view) {
+    view.refresh();
+    return;
+  }
+  setTimeout(() => refresh(attempt + 1), RETRY_MS);
+}
+
+/** Holds the busy overlay under `key` until `hideLoadingCover(key)`; holding a held key changes nothing. */
+export function showLoadingCover(key: string): void {
+  if (!key) throw new Error('LoadingCover key cannot be empty');
+  heldKeys.add(key);
+  refresh();
+}
+
+/** Releases `key`, however often it was shown; an unknown key is no error. */
+export function hideLoadingCover(key: string): void {
+  heldKeys.delete(key);
+  refresh();
+}
+
+/** The keys that hold the busy overlay now. */
+export function getHookerList(): string[] {
+  return [...heldKeys];
+}
+
+const KEY_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function randomSuffix(length: number): string {
+  let suffix = '';
+  for (let i = 0; i < length; i += 1) {
+    suffix += KEY_CHARACTERS[Math.floor(Math.random() * KEY_CHARACTERS.length)];
+  }
+  return suffix;
+}
+
+/**
+ * A key no one holds now: `base` itself if free, else `base` + "_" + six random letters or digits.
+ * It does not hold the key.
+ */
+export function createSafeLoadingCoverKey(base: string): string {
+  let key = base;
+  while (heldKeys.has(key)) key = `${base}_${randomSuffix(6)}`;
+  return key;
+}

@@ -1,0 +1,39 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { createViewSlot } from '../viewSlot';
+
+export type MessageBoxButton = {
+  text?: string;
+  /** "secondary" gives an outlined button; anything else a filled one. */
+  variant?: 'secondary' | 'primary' | string;
+  onPress?: () => void;
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+};
+
+export type MessageBoxOptions = {
+  title?: string;
+  message?: string;
+  buttonList?: MessageBoxButton[];
+};
+
+export type MessageBoxViewHandle = {
+  show: (options: Required<MessageBoxOptions>) => void;
+  remove: () => void;
+};
+
+export const messageBoxSlot = createViewSlot<MessageBoxViewHandle>();
+
+/** Opens the message box, replacing any open one; does nothing while no box view is displayed. */
+export function showMessageBox({
+  title = '',
+  message = '',
+  buttonList = [],
+}: MessageBoxOptions = {}): void {
+  messageBoxSlot.get()?.show({ title, message, buttonList });
+}
+
+/** Closes the message box and clears it. */
+export function removeMessageBox(): void {
+  messageBoxSlot.get()?.remove();
+}
