@@ -1,0 +1,61 @@
+import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
+import { isApiSuccess } from '@/api/client/apiResult';
+import { log } from '@/core/log';
+import type { MenuCategory, MenuDocument } from '@/ordering/catalogue/catalogue.types';
+import { BUILT_IN_PRODUCT_MENU } from '@/ordering/catalogue/content/builtInProductMenu';
+import { menuAnswerSchema, menuCategoryListSchema } from '@/ordering/catalogue/menuSchema';
+import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import {
+  AppConfigSource,
+  APPCONFIGupdateLastUpdateFetchProductMenu,
+  APPCONFIGupdateProductMenu,
+} from '@/store/sources/appConfigSource';
+
+export const GET_MENU_PATH = '/api/app/getMenu';
+
+/** The backend answers relative to this fixed date, whatever the app holds. */
+export const MENU_LAST_UPDATE = '2023-09-01 00:00:00';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Fetches the menu once per start and stores it prepared for the screens, with its product count
+ * and release date. Without a usable answer the stored menu (or, on a first start, the built-in
+ * one) is prepared and stored again, so the menu is never left empty; it never throws.
+ */
+export async function getProductMenu(
+  builtInMenu: MenuDocument = BUILT_IN_PRODUCT_MENU,
+): Promise<void> {
+  try {
+    const stored = AppConfigSource.get();
+    const storedMenu = menuCategoryListSchema.parse(stored.productMenu);
+    let currentMenu: MenuCategory[] = storedMenu.length > 0 ? storedMenu : builtInMenu.data;
+    let releaseDate = stored.productMenuReleaseDate || builtInMenu.releaseDate;
+
+    const response = await apiPeloriAppAPI().get(GET_MENU_PATH, { lastUpdate: MENU_LAST_UPDATE });
+    if (isApiSuccess(response)) {
+      if (!isRecord(response.data)) {
+        log.warn('[getProductMenu] Error: the menu answer is not a JSON object; keeping the menu', {
+          status: response.status,
+        });
+      } else {
+        const answer = menuAnswerSchema.parse(response.data);
+        // "Current" only counts when a menu is stored: a fresh install goes on and stores the
+        // built-in menu, so the menu screens never start empty.
+        if (answer.isLatestUpdate && storedMenu.length > 0) return;
+        void APPCONFIGupdateLastUpdateFetchProductMenu().catch(() => false);
+        if (answer.useOnlineMenu) {
+          if (answer.data.length > 0) currentMenu = answer.data;
+          releaseDate = answer.releaseDate;
+        }
+      }
+    }
+
+    const { productMenu, productMenuCount } = prepareProductMenu(currentMenu);
+    await APPCONFIGupdateProductMenu(productMenu, productMenuCount, releaseDate);
+  } catch (error) {
+    log.error('[getProductMenu] Error: ', { error: String(error) });
+  }
+}
