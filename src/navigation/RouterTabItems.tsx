@@ -1,0 +1,86 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
+import type { BottomTabsParamList } from '@/navigation/navigation.types';
+import { BOTTOM_TABS } from '@/navigation/routes';
+import { TabBarItem } from '@/navigation/TabBarItem';
+import { tabItemsFor, type TabItem } from '@/navigation/tabItems';
+import {
+  DashboardStack,
+  LoyaltyRewardStack,
+  MenuStack,
+  ProfileStack,
+  StoresStack,
+} from '@/navigation/tabStacks';
+import { useTheme } from '@/ui/theme';
+
+const Tabs = createBottomTabNavigator<BottomTabsParamList>();
+
+const TAB_STACKS: Record<TabItem['route'], ComponentType> = {
+  [BOTTOM_TABS.HOME]: DashboardStack,
+  [BOTTOM_TABS.MENU]: MenuStack,
+  [BOTTOM_TABS.REWARD]: LoyaltyRewardStack,
+  [BOTTOM_TABS.STORES]: StoresStack,
+  [BOTTOM_TABS.PROFILE]: ProfileStack,
+};
+
+function tabOptions(item: TabItem): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: item.accessibilityLabel,
+    tabBarButtonTestID: `tab-${item.route}`,
+    tabBarIcon: ({ focused }) =>
+      item.kind === 'brandImage' ? (
+        <TabBarItem
+          focused={focused}
+          isImage
+          focusedImageSource={IMAGES.ICON_MAIN_TAB_BAR_FOCUSED}
+          unfocusedImageSource={IMAGES.ICON_MAIN_TAB_BAR}
+          containerStyle={styles.brandItem}
+        />
+      ) : (
+        <TabBarItem focused={focused} iconName={item.iconName} title={item.title} />
+      ),
+  };
+}
+
+/**
+ * The bottom tabs, starting at the home tab. The bar draws no labels of its own (the items draw
+ * their titles); the stores tab exists only for a brand with the store locator switched on.
+ */
+export function RouterTabItems() {
+  const { palette } = useTheme();
+  const items = tabItemsFor(ACTIVE_CLIENT_CONFIG.storeLocatorModuleEnable);
+  return (
+    <Tabs.Navigator
+      initialRouteName={BOTTOM_TABS.HOME}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
+        tabBarStyle: { borderTopWidth: 1, borderTopColor: palette.tint },
+      }}
+    >
+      {items.map((item) => (
+        <Tabs.Screen
+          key={item.route}
+          name={item.route}
+          component={TAB_STACKS[item.route]}
+          options={tabOptions(item)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { margin: 2 },
+  // The item draws icon and title together, so it takes the whole slot of the bar's icon.
+  icon: { width: '100%', height: '100%' },
+  brandItem: { width: 45, height: 45 },
+});
