@@ -35,7 +35,7 @@ export function PriceButtonBar({
   textColor = '#FFFFFF',
   disabled = false,
 }: PriceButtonBarProps) {
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<Phase>('idle');
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
