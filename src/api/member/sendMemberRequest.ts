@@ -1,0 +1,52 @@
+import { MESSAGE_FAILED_RETRIEVE_DATA } from '@/api/client/apiConstants';
+import { isApiSuccess, type ApiResult } from '@/api/client/apiResult';
+import { logApiFailure } from '@/api/client/logApiFailure';
+import { postEncrypted } from '@/api/client/postEncrypted';
+import { log } from '@/core/log';
+import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
+import { ToastBox } from '@/overlays/toast/ToastBox';
+
+export type MemberRequest = {
+  path: string;
+  /** The request record; its keys go out in this order. */
+  record: Record<string, string | number>;
+  busyKey: string;
+  /** Log tag of the failure line, e.g. "[getMemberStatus] Error: ". */
+  tag: string;
+  toastOnFailure: boolean;
+};
+
+/**
+ * Sends one member request under its busy key and gives the successful answer's body, or
+ * undefined after the failure has been handled (toast where the endpoint shows one, then the log
+ * line). The overlay is released before anything is done with the answer, whatever happens.
+ */
+export async function sendMemberRequest(
+  request: MemberRequest,
+): Promise<{ body: unknown } | undefined> {
+  LoadingCover.show(request.busyKey);
+  let response: ApiResult;
+  try {
+    response = await postEncrypted(request.path, request.record);
+  } catch (error) {
+    // The client never throws by contract; this keeps the overlay from sticking if it ever does.
+    log.error(`${request.tag}${error instanceof Error ? error.message : 'request failed'} `);
+    response = { ok: false, status: undefined, data: undefined, problem: 'UNKNOWN_ERROR' };
+  } finally {
+    LoadingCover.hide(request.busyKey);
+  }
+  if (isApiSuccess(response)) return { body: response.data };
+  if (request.toastOnFailure) ToastBox.show({ message: MESSAGE_FAILED_RETRIEVE_DATA });
+  logApiFailure(request.tag, response);
+  return undefined;
+}
+
+/** One line when an answer's list held entries that could not be used or went past the limit. */
+export function logDroppedEntries(
+  name: string,
+  reading: { dropped: number; received: number },
+): void {
+  if (reading.dropped > 0) {
+    log.warn(`[${name}] kept ${reading.received - reading.dropped} of ${reading.received} entries`);
+  }
+}
