@@ -1,6 +1,6 @@
-import { log } from '@/core/log';
+import { goBack as navigateBack } from '@/navigation/navigationRequests';
 
 /** Goes back one screen through the app's navigation handle. */
 export function goBack(): void {
-  log.warn('[Screen] back is not wired to the navigation handle yet');
+  navigateBack();
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { goBack } from '@/navigation/navigationRequests';
 import { loadIconFont } from '@/ui/icons/iconFont';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 
@@ -12,6 +13,7 @@ import { TextButton } from '../TextButton';
 import { TextButtonStack } from '../TextButtonStack';
 import { headerOpacity, topSpacing } from '../topSpacing';
 
+jest.mock('@/navigation/navigationRequests', () => ({ goBack: jest.fn(() => true) }));
 jest.mock('@/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock(
   'react-native-safe-area-context',
@@ -139,11 +141,15 @@ describe('Screen', () => {
     expect(screen.getByTestId('screen-scroll').props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('goes back through its own action when one is given', () => {
+  it('goes back through the navigation handle, or through its own action when one is given', () => {
+    const { rerender } = render(<Screen showBackButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
     const back = jest.fn();
-    render(<Screen showBackButton overwriteBackButtonOnPress={back} />);
+    rerender(<Screen showBackButton overwriteBackButtonOnPress={back} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('fades the header in from clear at the top to opaque 100 units down', () => {
