@@ -1,6 +1,14 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
+import { MessageBox } from '@/overlays/messageBox/MessageBox';
+import {
+  DEFAULT_BUTTON_TEXT_COLOR,
+  PRIMARY_THEME_COLOR,
+  TOAST_BACKGROUND_COLOR,
+} from '@/overlays/rootOverlayInputs';
+import { ToastBox } from '@/overlays/toast/ToastBox';
 
 /**
  * The root: identity provider, theme and safe area around the navigation container, with the
@@ -11,6 +19,16 @@ export function App() {
     <SafeAreaProvider>
       <AppNavigationContainer />
       {/* Overlays, in order: */}
+      <ToastBox.Component
+        primaryColor={PRIMARY_THEME_COLOR}
+        textColor={PRIMARY_THEME_COLOR}
+        backgroundColor={TOAST_BACKGROUND_COLOR}
+      />
+      <MessageBox.Component
+        primaryThemeColor={PRIMARY_THEME_COLOR}
+        defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+      />
+      <LoadingCover.Component text="Please wait..." />
     </SafeAreaProvider>
   );
 }
