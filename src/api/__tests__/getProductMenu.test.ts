@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ApiResult } from '@/api/client/apiResult';
 import { getProductMenu, GET_MENU_PATH, MENU_LAST_UPDATE } from '@/api/getProductMenu';
 import { log, type LogEntry } from '@/core/log';
@@ -164,5 +167,36 @@ describe('getProductMenu', () => {
     mockGet.mockResolvedValueOnce(NO_NETWORK);
     await getProductMenu(VESK_PRODUCT_MENU);
     expect(state()).toMatchObject({ productMenuCount: 11, productMenuReleaseDate: '2024-03-07' });
+  });
+
+  it('prepares the sandbox online menu for the screens', async () => {
+    const file = path.join(__dirname, '../../../sandbox/data/onlineMenu.json');
+    const body = JSON.parse(
+      readFileSync(file, 'utf8').replaceAll('{{website}}', 'http://127.0.0.1:8091'),
+    );
+    await startWith(answer(body));
+    expect(titles()).toEqual([
+      'Autumn Specials',
+      'Fruit Tea',
+      'Milk Tea',
+      'Fresh Tea',
+      'Mocktail',
+      'Yakult Series',
+      'Cheese Foam',
+    ]);
+    expect(state()).toMatchObject({ productMenuCount: 43, productMenuReleaseDate: '2024-10-01' });
+    const [autumn] = state().productMenu;
+    expect(autumn!.data.at(-1)).toMatchObject({
+      Title: 'Summer Watermelon Slush',
+      CategoryIndex: 0,
+    });
+    const toppings = autumn!.AvailableAddOns.find((g) => g.Title === 'Toppings')!.AvailableItems;
+    expect(toppings.slice(0, 5).map((t) => t.Title)).toEqual([
+      'Aloe Vera',
+      'Brown Sugar Tapioca',
+      'Cheese Foam',
+      'Coconut Jelly',
+      'Crème Brûlée',
+    ]);
   });
 });

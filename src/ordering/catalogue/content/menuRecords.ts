@@ -26,7 +26,7 @@ export function menuPictureUrl(title: string): string {
     .normalize('NFD')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
-  return `${SETTINGS.apiWordpressUrl}/wp-content/uploads/menu/${slug}.jpg`;
+  return `${SETTINGS.apiWordpressUrl}/wp-content/uploads/menu/${slug}.png`;
 }
 
 type ProductFields = Pick<MenuProduct, 'ID' | 'Title' | 'Price'> & Partial<MenuProduct>;
