@@ -304,13 +304,11 @@ describe('getProductMenu with bad answers', () => {
       isLatestUpdate: false,
       useOnlineMenu: true,
       releaseDate: '2024-11-02',
-      data: PELORI_PRODUCT_MENU.data
-        .slice(0, 3)
-        .map((c) => ({
-          ...c,
-          Items: c.Items.slice(0, 4),
-          AvailableAddOns: c.AvailableAddOns.slice(2, 4),
-        })),
+      data: PELORI_PRODUCT_MENU.data.slice(0, 3).map((c) => ({
+        ...c,
+        Items: c.Items.slice(0, 4),
+        AvailableAddOns: c.AvailableAddOns.slice(2, 4),
+      })),
     } as unknown as Json;
     const rand = random(20240915);
     for (let run = 0; run < 300; run++) {
