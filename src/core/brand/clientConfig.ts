@@ -1,0 +1,149 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { SETTINGS } from '@/core/settings';
+
+/** The thirteen default pictures each brand supplies, by the key the brand table uses. */
+export type BrandAssets = {
+  iconBlack: ImageSourcePropType;
+  iconMainTabBar: ImageSourcePropType;
+  iconMainTabBarFocused: ImageSourcePropType;
+  defaultBanner: ImageSourcePropType;
+  defaultImageDashboardHeader: ImageSourcePropType;
+  defaultImageDashboardBackground: ImageSourcePropType;
+  defaultImageNews: ImageSourcePropType;
+  defaultImageProduct: ImageSourcePropType;
+  defaultImageVoucher: ImageSourcePropType;
+  defaultImageMemberCard: ImageSourcePropType;
+  defaultImageVoucherHistory: ImageSourcePropType;
+  defaultImageLuckyDrawBanner: ImageSourcePropType;
+  defaultBackgroundInAppNotification: ImageSourcePropType;
+};
+
+/** Everything that differs between brands; a colour is "#" and six or eight hex digits. */
+export type ClientConfig = {
+  apiBackendUrl: string;
+  apiWordpressUrl: string;
+  appName: string;
+  androidId: string;
+  auth0Domain: string;
+  auth0ClientId: string;
+  membershipName: string;
+  themeColor: {
+    tintColor: string;
+    tintColorLighter: string;
+    tintColorDarker: string;
+    highlightColor: string;
+  };
+  assetsLink: BrandAssets;
+  contactUsLink: string;
+  tncLink: string;
+  privacyPolicyLink: string;
+  accountDeletionLink: string;
+  /** The text handed to the share sheet; empty where the brand has none. */
+  tellAFriendsLink: string;
+  transactionPointsIssuerLink: string;
+  memberTier1Name: string;
+  memberTier2Name: string;
+  memberTier3Name: string;
+  dashboardNewsModuleEnable: boolean;
+  dashboardBackgroundImageEnable: boolean;
+  dashboardTextContentEnable: boolean;
+  storeLocatorModuleEnable: boolean;
+};
+
+export type BrandKey = 'pelori' | 'vesk';
+
+const website = SETTINGS.apiWordpressUrl;
+
+/** Service addresses and identity-provider settings are the build's, shared by both brands. */
+const shared = {
+  apiBackendUrl: SETTINGS.apiBackendUrl,
+  apiWordpressUrl: website,
+  androidId: SETTINGS.androidId,
+  auth0Domain: SETTINGS.auth0Domain,
+  auth0ClientId: SETTINGS.auth0ClientId,
+  contactUsLink: `${website}/contact-us/`,
+  privacyPolicyLink: `${website}/privacy-policy/`,
+  accountDeletionLink: `${website}/account-deletion/`,
+  transactionPointsIssuerLink: `${website}/transaction-issue-of-point-registration/`,
+};
+
+/** The brand table. Every reader takes the `pelori` entry; build flags pick the few variants. */
+export const CLIENT_CONFIG: Readonly<Record<BrandKey, Readonly<ClientConfig>>> = {
+  pelori: {
+    ...shared,
+    appName: 'Pelori',
+    membershipName: 'Pelori',
+    themeColor: {
+      tintColor: '#FBC004',
+      tintColorLighter: '#FCE290',
+      tintColorDarker: '#B18701',
+      highlightColor: '#FBC004',
+    },
+    assetsLink: {
+      iconBlack: require('../../../assets/images/pelori/icons/icon-black.png'),
+      iconMainTabBar: require('../../../assets/images/pelori/icons/pelori-logo-black.png'),
+      iconMainTabBarFocused: require('../../../assets/images/pelori/icons/pelori-logo-yellow.png'),
+      defaultBanner: require('../../../assets/images/pelori/default-images/banner.png'),
+      defaultImageDashboardHeader: require('../../../assets/images/pelori/default-images/dashboard-header.png'),
+      defaultImageDashboardBackground: require('../../../assets/images/pelori/default-images/dashboard-background.jpg'),
+      defaultImageNews: require('../../../assets/images/pelori/default-images/news-default.jpg'),
+      defaultImageProduct: require('../../../assets/images/pelori/default-images/product-default.jpg'),
+      defaultImageVoucher: require('../../../assets/images/pelori/default-images/voucher-default.png'),
+      defaultImageMemberCard: require('../../../assets/images/pelori/default-images/member-card-default.jpg'),
+      defaultImageVoucherHistory: require('../../../assets/images/pelori/default-images/voucher-history-default.png'),
+      defaultImageLuckyDrawBanner: require('../../../assets/images/pelori/default-images/lucky-draw-default.jpg'),
+      defaultBackgroundInAppNotification: require('../../../assets/images/pelori/default-images/in-app-notification-bg-default.jpg'),
+    },
+    tncLink: `${website}/pelori-app-terms-and-conditions/`,
+    tellAFriendsLink:
+      'Checkout out our new Pelori app.\n\n' +
+      `Download it for free on the App Store at ${SETTINGS.appStoreUrl}` +
+      ` or the Play Store at ${SETTINGS.playStoreUrl}`,
+    memberTier1Name: 'Lumo',
+    memberTier2Name: 'Vaddo',
+    memberTier3Name: 'Zorrin',
+    dashboardNewsModuleEnable: true,
+    dashboardBackgroundImageEnable: false,
+    dashboardTextContentEnable: false,
+    storeLocatorModuleEnable: false,
+  },
+  vesk: {
+    ...shared,
+    appName: 'Vesk Coffee',
+    membershipName: 'Vesk',
+    themeColor: {
+      tintColor: '#000000',
+      tintColorLighter: '#C2C2C2',
+      tintColorDarker: '#141414',
+      highlightColor: '#927543',
+    },
+    assetsLink: {
+      iconBlack: require('../../../assets/images/vesk/icons/icon-vesk-black.png'),
+      iconMainTabBar: require('../../../assets/images/vesk/icons/icon-vesk-black.png'),
+      iconMainTabBarFocused: require('../../../assets/images/vesk/icons/icon-vesk-brown.png'),
+      defaultBanner: require('../../../assets/images/vesk/default-images/banner.png'),
+      defaultImageDashboardHeader: require('../../../assets/images/vesk/default-images/dashboard-header.png'),
+      defaultImageDashboardBackground: require('../../../assets/images/vesk/default-images/dashboard-background.jpg'),
+      defaultImageNews: require('../../../assets/images/vesk/default-images/news-default.jpg'),
+      defaultImageProduct: require('../../../assets/images/vesk/default-images/product-default.jpg'),
+      defaultImageVoucher: require('../../../assets/images/vesk/default-images/voucher-default.png'),
+      defaultImageMemberCard: require('../../../assets/images/vesk/default-images/member-card-default.jpg'),
+      defaultImageVoucherHistory: require('../../../assets/images/vesk/default-images/voucher-history-default.png'),
+      defaultImageLuckyDrawBanner: require('../../../assets/images/vesk/default-images/lucky-draw-default.jpg'),
+      defaultBackgroundInAppNotification: require('../../../assets/images/vesk/default-images/in-app-notification-bg-default.jpg'),
+    },
+    tncLink: `${website}/vesk-coffee-loyalty-app-terms-and-conditions/`,
+    tellAFriendsLink: '',
+    memberTier1Name: 'Green',
+    memberTier2Name: 'Brown',
+    memberTier3Name: 'Dark',
+    dashboardNewsModuleEnable: false,
+    dashboardBackgroundImageEnable: true,
+    dashboardTextContentEnable: true,
+    storeLocatorModuleEnable: true,
+  },
+};
+
+/** The entry of the brand this build serves. */
+export const ACTIVE_CLIENT_CONFIG: Readonly<ClientConfig> = CLIENT_CONFIG.pelori;
