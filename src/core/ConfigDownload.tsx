@@ -1,8 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
 import { runStartupSequence } from '@/core/startup/runStartupSequence';
+import { LoadingIndicator } from '@/ui';
 
 /** The start screen: the brand banner and "Loading..." while the start-up sequence runs once. */
 export function ConfigDownload() {
@@ -17,8 +19,15 @@ export function ConfigDownload() {
 
   return (
     <View style={styles.screen}>
+      <Image
+        source={IMAGES.DEFAULT_IMAGE_BANNER}
+        style={styles.banner}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={ACTIVE_CLIENT_CONFIG.appName}
+      />
       <View style={styles.row}>
-        <ActivityIndicator size={30} />
+        <LoadingIndicator size={30} color={ACTIVE_CLIENT_CONFIG.themeColor.tintColor} />
         <Text style={styles.text}>Loading...</Text>
       </View>
     </View>
@@ -27,6 +36,7 @@ export function ConfigDownload() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  text: { marginLeft: 8, fontSize: 16, color: '#333333' },
+  banner: { width: 200, height: 100 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 10 },
+  text: { fontSize: 16, color: '#333333' },
 });

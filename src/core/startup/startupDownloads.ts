@@ -1,5 +1,8 @@
+import { getProductMenu } from '@/api/getProductMenu';
+
 /**
- * The four downloads of start-up, started together. Each completes (or fails) on its own; the
- * start screen waits for all of them to settle.
+ * The four downloads of start-up, started together in this order: news, header logo, product
+ * menu, app configuration. Each completes (or fails) on its own; the start screen waits for all
+ * of them to settle.
  */
-export const STARTUP_DOWNLOADS: readonly (() => Promise<unknown>)[] = [];
+export const STARTUP_DOWNLOADS: readonly (() => Promise<unknown>)[] = [() => getProductMenu()];
