@@ -6,6 +6,7 @@ export type PatternPart = { token: DateToken } | { literal: string };
 // Longer tokens first, so "MMM" is never read as "MM" followed by "M".
 const TOKEN_PATTERN = /YYYY|MMM|MM|M|DD|HH|hh|mm|ss|A/g;
 
+/** English month abbreviations, January first, as the "MMM" token reads and writes them. */
 export const MONTH_ABBREVIATIONS = [
   'Jan',
   'Feb',
