@@ -6,6 +6,7 @@ export {
   prepareProductMenu,
   type PreparedProductMenu,
 } from '@/ordering/catalogue/prepareProductMenu';
+export { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
 export {
   addOnGroupSchema,
   addOnItemSchema,
