@@ -5,6 +5,7 @@ import type { ApiResult } from '@/api/client/apiResult';
 import { getProductMenu, GET_MENU_PATH, MENU_LAST_UPDATE } from '@/api/getProductMenu';
 import { log, type LogEntry } from '@/core/log';
 import type { MenuCategory } from '@/ordering/catalogue/catalogue.types';
+import { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
 import { PELORI_PRODUCT_MENU } from '@/ordering/catalogue/content/peloriProductMenu';
 import { VESK_PRODUCT_MENU } from '@/ordering/catalogue/content/veskProductMenu';
 import { closeDatabase } from '@/store/database/database';
@@ -185,7 +186,7 @@ describe('getProductMenu', () => {
       'Cheese Foam',
     ]);
     expect(state()).toMatchObject({ productMenuCount: 43, productMenuReleaseDate: '2024-10-01' });
-    const [autumn] = state().productMenu;
+    const [autumn] = readStoredProductMenu(state().productMenu);
     expect(autumn!.data.at(-1)).toMatchObject({
       Title: 'Summer Watermelon Slush',
       CategoryIndex: 0,
