@@ -15,6 +15,8 @@ export default defineConfig({
   expect: { timeout: 15000 },
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  // Stacks on other port offsets may run their suites at the same time.
+  outputDir: `test-results/offset-${process.env.PELORI_PORT_OFFSET ?? '0'}`,
   globalSetup: './e2e/support/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${ports.app}`,

@@ -15,7 +15,7 @@ test('the start screen shows the banner and "Loading...", then hands over to the
   });
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(page.getByRole('img', { name: 'Pelori' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Pelori' }).first()).toBeVisible();
 
   await expect(page.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
   await expect(page.getByText('Loading...')).toHaveCount(0);
