@@ -1,0 +1,234 @@
+import { spawnSync } from 'node:child_process';
+import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { request } from 'node:http';
+import path from 'node:path';
+
+import { ECHO_PATH } from '../backend';
+import { sqlLocal } from '../lib/localTime';
+import { startSandbox, type RunningSandbox } from '../testing/startSandbox';
+
+const OFFSET = Number(process.env.PELORI_PORT_OFFSET ?? 0) + 1000;
+const APP_ORIGIN = `http://127.0.0.1:${8081 + OFFSET}`;
+const password = process.env.PELORI_ENVELOPE_PASSWORD ?? '';
+const salt = process.env.PELORI_ENVELOPE_SALT ?? '';
+const tokenText = process.env.PELORI_ENCRYPT_TOKEN_TEXT ?? '';
+const token = createHash('md5').update(tokenText).digest('hex');
+
+type Reply = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+};
+
+function call(
+  url: string,
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    timeoutMs?: number;
+  } = {},
+) {
+  return new Promise<Reply>((resolve, reject) => {
+    const req = request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers, timeout: init.timeoutMs ?? 5000 },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (c: string) => (text += c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('timeout', () => req.destroy(new Error('timeout')));
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+/** An envelope made with Node's crypto, as an independent client would. */
+function envelope(record: unknown): string {
+  const key = pbkdf2Sync(password, salt, 4000, 32, 'sha256');
+  const iv = randomBytes(16);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  const encryptedData = Buffer.concat([
+    cipher.update(JSON.stringify(record), 'utf8'),
+    cipher.final(),
+  ]).toString('base64');
+  return Buffer.from(JSON.stringify({ iv: iv.toString('hex'), encryptedData })).toString('base64');
+}
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ portOffset: OFFSET });
+}, 40_000);
+afterAll(() => sandbox?.stop());
+afterEach(() => sandbox.reset());
+
+const post = (body: string, headers: Record<string, string> = { x_encrypt_token: token }) =>
+  call(`${sandbox.backendUrl}${ECHO_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain', Origin: APP_ORIGIN, ...headers },
+    body,
+  });
+
+describe('sandbox backend', () => {
+  it('opens a well-made envelope and hands the route the record', async () => {
+    const reply = await post(envelope({ userId: 'auth0|10001', promoCode: 'X' }));
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text).data).toEqual({ userId: 'auth0|10001', promoCode: 'X' });
+  });
+
+  it.each([
+    ['a wrong token', envelope({ userId: 'u' }), { x_encrypt_token: 'f'.repeat(32) }, 401],
+    ['no token', envelope({ userId: 'u' }), {}, 401],
+    ['a body that is not Base64', 'not base64!', undefined, 400],
+    [
+      'an envelope under another key',
+      Buffer.from(
+        JSON.stringify({ iv: '0'.repeat(32), encryptedData: 'AAAAAAAAAAAAAAAAAAAAAA==' }),
+      ).toString('base64'),
+      undefined,
+      400,
+    ],
+    [
+      'plain JSON instead of an envelope',
+      Buffer.from('{"userId":"u"}').toString('base64'),
+      undefined,
+      400,
+    ],
+  ])('refuses %s, with CORS headers on the error', async (_name, body, headers, status) => {
+    const reply = await post(body, headers);
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.text).message).toEqual(expect.any(String));
+    expect(reply.headers['access-control-allow-origin']).toBe(APP_ORIGIN);
+  });
+
+  it('answers the preflight for the custom headers, only for the app origins', async () => {
+    const preflight = (origin: string) =>
+      call(`${sandbox.backendUrl}/api/app/getAppConfig`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Headers': 'x_encrypt_token,x_app_version',
+        },
+      });
+    const ok = await preflight(APP_ORIGIN.replace('127.0.0.1', 'localhost'));
+    expect(ok.headers['access-control-allow-headers']).toMatch(/x_encrypt_token.*x_app_version/);
+    expect(
+      (await preflight('http://evil.test')).headers['access-control-allow-origin'],
+    ).toBeUndefined();
+  });
+
+  it('computes the configuration windows around now', async () => {
+    const config = JSON.parse((await call(`${sandbox.backendUrl}/api/app/getAppConfig`)).text);
+    const now = sqlLocal(new Date());
+    for (const [start, end] of [
+      [
+        config.luckyDrawConfig.luckyDrawCampaignStartDate,
+        config.luckyDrawConfig.luckyDrawCampaignEndDate,
+      ],
+      [
+        config.inAppNotification.notificationStartDate,
+        config.inAppNotification.notificationEndDate,
+      ],
+      [config.miniCampaign.campaignStartDate, config.miniCampaign.campaignEndDate],
+      [
+        config.miniCampaign.rewardList[0].rewardStartDate,
+        config.miniCampaign.rewardList[0].rewardEndDate,
+      ],
+    ]) {
+      expect(start < now && now < end).toBe(true);
+    }
+    const menu = JSON.parse(
+      (await call(`${sandbox.backendUrl}/api/app/getMenu?lastUpdate=2023-09-01%2000:00:00`)).text,
+    );
+    expect(menu).toMatchObject({ isLatestUpdate: false, useOnlineMenu: true });
+    expect(menu.releaseDate).not.toBe('2023-09-20');
+    expect(menu.data.length).toBeGreaterThan(0);
+  });
+
+  it('admin faults: a status of choice, malformed JSON, a hang, then reset', async () => {
+    const url = `${sandbox.backendUrl}/api/app/getAppConfig`;
+    await sandbox.fault('backend', '/api/app/getAppConfig', {
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    expect((await call(url)).status).toBe(503);
+    expect((await call(url)).status).toBe(200);
+
+    await sandbox.fault('backend', '/api/app/getAppConfig', { kind: 'malformed' });
+    const broken = await call(url);
+    expect(broken.status).toBe(200);
+    expect(() => JSON.parse(broken.text)).toThrow();
+
+    await sandbox.fault('backend', '/api/app/getAppConfig', { kind: 'hang' });
+    await expect(call(url, { timeoutMs: 300 })).rejects.toThrow('timeout');
+
+    await sandbox.reset();
+    expect((await call(url)).status).toBe(200);
+    expect(await sandbox.requests('backend', '/api/app/getAppConfig')).toHaveLength(1);
+  });
+});
+
+describe('sandbox website', () => {
+  it('serves the posts as WordPress does, honouring categories and per_page', async () => {
+    const reply = await call(
+      `${sandbox.websiteUrl}/wp-json/wp/v2/posts?categories=279&per_page=10`,
+    );
+    const posts = JSON.parse(reply.text);
+    expect(posts).toHaveLength(10);
+    expect(reply.headers['x-wp-total']).toBe('11'); // one more in the category than asked for
+    expect(
+      posts.some((p: { title: { rendered: string } }) => /&#\d+;/.test(p.title.rendered)),
+    ).toBe(true);
+    expect(
+      posts.every((p: { excerpt: { rendered: string } }) => p.excerpt.rendered.endsWith('\n')),
+    ).toBe(true);
+    expect(
+      posts.some((p: { excerpt: { rendered: string } }) =>
+        p.excerpt.rendered.slice(0, -1).includes('\n'),
+      ),
+    ).toBe(true);
+    expect(
+      posts.some(
+        (p: { jetpack_featured_media_url: string }) => p.jetpack_featured_media_url === '',
+      ),
+    ).toBe(true);
+    expect((await call(`${sandbox.websiteUrl}/wp-json/wp/v2/posts?per_page=0`)).status).toBe(400);
+  });
+
+  it('serves the home page with the header logo and the pages the app links to', async () => {
+    const home = await call(`${sandbox.websiteUrl}/`);
+    expect(home.text).toMatch(/<img class="penci-mainlogo pclogo-cls" src="[^"]+" alt="Pelori"/);
+    for (const page of [
+      '/pelori-app-terms-and-conditions/',
+      '/privacy-policy/',
+      '/contact-us/',
+      '/account-deletion/',
+      '/store-locator/',
+      '/lucky-egg-hunt/',
+      '/campaign-terms/',
+      '/summer-menu-is-here/',
+    ]) {
+      expect((await call(`${sandbox.websiteUrl}${page}`)).status).toBe(200);
+    }
+    expect((await call(`${sandbox.websiteUrl}/no-such-page/`)).status).toBe(404);
+  });
+});
+
+it('refuses to start without the envelope secrets', () => {
+  const result = spawnSync(
+    path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx'),
+    ['sandbox/main.ts'],
+    {
+      cwd: path.join(__dirname, '..', '..'),
+      env: { ...process.env, PELORI_PORT_OFFSET: String(OFFSET + 50), PELORI_ENVELOPE_SALT: '' },
+      encoding: 'utf8',
+      timeout: 20_000,
+    },
+  );
+  expect(result.status).toBe(2);
+  expect(result.stderr).toContain('PELORI_ENVELOPE_SALT');
+});

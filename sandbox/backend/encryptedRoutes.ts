@@ -1,0 +1,28 @@
+import type { Answer } from '../lib/http';
+
+/** Answers one decrypted member request; the envelope and token were checked before. */
+export type EncryptedRouteHandler = (record: Record<string, unknown>) => Answer | Promise<Answer>;
+
+const routes = new Map<string, EncryptedRouteHandler>();
+const resetHooks: (() => void)[] = [];
+
+/**
+ * Adds an encrypted POST route to the backend (member routes live in `sandbox/backend/member/`).
+ * The backend checks `x_encrypt_token` (401) and opens the envelope (400) before the handler runs.
+ */
+export function registerMemberRoute(path: string, handler: EncryptedRouteHandler): void {
+  routes.set(path, handler);
+}
+
+/** Runs `hook` on `POST /__sandbox/reset` of the backend, e.g. to restore scenario data. */
+export function onBackendReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
+export function encryptedRoute(path: string): EncryptedRouteHandler | undefined {
+  return routes.get(path);
+}
+
+export function runResetHooks(): void {
+  for (const hook of resetHooks) hook();
+}

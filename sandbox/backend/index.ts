@@ -1,0 +1,73 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { json, type Handler, type RequestInfo, type RunningServer } from '../lib/http';
+import { startService } from '../lib/service';
+import { buildAppConfig } from './appConfig';
+import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedRoutes';
+import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
+import { menuAnswer } from './onlineMenu';
+
+export { registerMemberRoute, onBackendReset, type EncryptedRouteHandler } from './encryptedRoutes';
+
+/** An encrypted route of the sandbox only: it echoes the decrypted request record. */
+export const ECHO_PATH = '/api/app/sandbox/echo';
+
+export type BackendOptions = {
+  port: number;
+  appOrigins: readonly string[];
+  secrets: EnvelopeSecrets;
+  /** The website's base address, for the pages and pictures the configuration links to. */
+  website: string;
+};
+
+/** Loads the member routes when their module is there; each registers itself with the backend. */
+async function loadMemberRoutes(): Promise<void> {
+  const dir = path.join(__dirname, 'member');
+  if (!existsSync(path.join(dir, 'index.ts'))) {
+    console.log('[backend] no member routes yet (sandbox/backend/member/index.ts)');
+    return;
+  }
+  const specifier = './member/index';
+  await import(specifier);
+}
+
+/**
+ * Every POST is an encrypted member request: a wrong `x_encrypt_token` gets 401, a body that does
+ * not open gets 400 with a message, then the registered route answers (404 when there is none).
+ */
+function encryptedPost(secrets: EnvelopeSecrets): Handler {
+  return async (request: RequestInfo) => {
+    if (request.method !== 'POST') return json(404, { message: 'not found' });
+    if (!encryptTokenMatches(request.headers.x_encrypt_token, secrets)) {
+      return json(401, { message: 'Invalid x_encrypt_token' });
+    }
+    const opened = openEnvelope(request.body, secrets);
+    if (!opened.ok) return json(400, { message: `Bad request: ${opened.message}` });
+    const route = encryptedRoute(request.path);
+    if (!route) return json(404, { message: 'not found' });
+    return route(opened.record);
+  };
+}
+
+/** Starts the brand backend stand-in: the two start-up downloads and the encrypted member POSTs. */
+export async function startBackend(options: BackendOptions): Promise<RunningServer> {
+  // Answers with the record as the backend decrypted it, so tests can check the app's envelope.
+  registerMemberRoute(ECHO_PATH, (record) =>
+    json(200, { result: 1, message: 'echo', data: record }),
+  );
+  await loadMemberRoutes();
+  const routes = new Map<string, Handler>([
+    ['GET /api/app/getAppConfig', () => json(200, buildAppConfig(new Date(), options.website))],
+    ['GET /api/app/getMenu', () => json(200, menuAnswer(options.website))],
+  ]);
+  return startService({
+    name: 'backend',
+    port: options.port,
+    allowedOrigins: options.appOrigins,
+    allowHeaders: 'Content-Type, x_encrypt_token, x_app_version',
+    routes,
+    fallback: encryptedPost(options.secrets),
+    onReset: runResetHooks,
+  });
+}

@@ -1,0 +1,134 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
+import path from 'node:path';
+
+import { localPorts } from '../../app.config';
+import type { Fault, LoggedRequest } from '../lib/service';
+
+const ROOT = path.join(__dirname, '..', '..');
+const READY = '[sandbox] ready';
+
+/** A plain node:http call (test runners may replace the global fetch). */
+function call(
+  method: string,
+  url: string,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method, headers: body ? { 'Content-Type': 'application/json' } : {} },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+export type SandboxService = 'backend' | 'website';
+
+/** A running sandbox started by a test, with its addresses and the admin API. */
+export type RunningSandbox = {
+  backendUrl: string;
+  websiteUrl: string;
+  /** Puts a fault on one path of a service until reset (or for `times` requests). */
+  fault(service: SandboxService, path: string, fault: Fault): Promise<void>;
+  /** The requests a service received (optionally for one path), oldest first. */
+  requests(service: SandboxService, path?: string): Promise<LoggedRequest[]>;
+  /** Clears faults and request logs of both services. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+};
+
+/**
+ * Starts `tsx sandbox/main.ts` as a child process on the ports of `portOffset` and resolves once it
+ * is ready. Only the backend and the website are started unless `withAll` is set. The envelope
+ * settings are taken from this process's environment (Jest's setup sets them).
+ */
+export async function startSandbox({
+  portOffset,
+  withAll = false,
+  timeoutMs = 30_000,
+}: {
+  portOffset: number;
+  withAll?: boolean;
+  timeoutMs?: number;
+}): Promise<RunningSandbox> {
+  const env = {
+    ...process.env,
+    PELORI_PORT_OFFSET: String(portOffset),
+    PELORI_SANDBOX_SKIP: withAll ? '' : 'collector,identity',
+  };
+  const ports = localPorts(env);
+  const child: ChildProcess = spawn(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['sandbox/main.ts'],
+    {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`sandbox did not start within ${timeoutMs} ms:\n${output}`));
+    }, timeoutMs);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      if (output.includes(READY)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`sandbox exited with ${code}:\n${output}`));
+    });
+  });
+  child.removeAllListeners('exit');
+
+  const base = {
+    backend: `http://127.0.0.1:${ports.backend}`,
+    website: `http://127.0.0.1:${ports.website}`,
+  };
+  const admin = async (service: SandboxService, route: string, method = 'GET', body?: unknown) => {
+    const answer = await call(
+      method,
+      `${base[service]}/__sandbox/${route}`,
+      body === undefined ? undefined : JSON.stringify(body),
+    );
+    if (answer.status !== 200)
+      throw new Error(`sandbox admin ${route}: ${answer.status} ${answer.text}`);
+    return JSON.parse(answer.text) as unknown;
+  };
+
+  return {
+    backendUrl: base.backend,
+    websiteUrl: base.website,
+    async fault(service, faultPath, fault) {
+      await admin(service, 'fault', 'POST', { path: faultPath, ...fault });
+    },
+    async requests(service, onlyPath) {
+      const query = onlyPath ? `?path=${encodeURIComponent(onlyPath)}` : '';
+      return (await admin(service, `requests${query}`)) as LoggedRequest[];
+    },
+    async reset() {
+      await Promise.all([admin('backend', 'reset', 'POST'), admin('website', 'reset', 'POST')]);
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
