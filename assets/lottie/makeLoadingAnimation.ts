@@ -7,10 +7,10 @@ import { join } from 'node:path';
 const WIDTH = 368;
 const HEIGHT = 361;
 const FRAMES = 60;
-const PEARL = 64;
-const GROUND = 250;
-const LIFT = 110;
-const PEARLS_X = [104, 184, 264];
+const PEARL = 88;
+const GROUND = 270;
+const LIFT = 130;
+const PEARLS_X = [76, 184, 292];
 const STAGGER = 10;
 
 const rgb = (hex: string) => [1, 3, 5].map((i) => Math.round((parseInt(hex.slice(i, i + 2), 16) / 255) * 1000) / 1000);
@@ -85,7 +85,7 @@ const pearls = PEARLS_X.map((x, i) => {
     {
       ty: 'gr',
       nm: 'shine',
-      it: [ellipse(-12, -PEARL + 16, 16, 12), fill([1, 1, 1], 70), transform()],
+      it: [ellipse(-16, -PEARL + 22, 22, 16), fill([1, 1, 1], 70), transform()],
     },
     {
       ty: 'gr',
@@ -105,7 +105,7 @@ const shadows = PEARLS_X.map((x, i) => {
     { t: FRAMES, s: [100, 100, 100] },
   ]);
   return layer(PEARLS_X.length + i + 1, `shadow ${i + 1}`, { p: still([x, GROUND + 8, 0]), s: scale }, [
-    { ty: 'gr', nm: 'shadow', it: [ellipse(0, 0, 60, 14), fill(LIGHT_YELLOW, 45), transform()] },
+    { ty: 'gr', nm: 'shadow', it: [ellipse(0, 0, 80, 18), fill(LIGHT_YELLOW, 45), transform()] },
   ]);
 });
 
