@@ -9,6 +9,9 @@ import {
   TOAST_BACKGROUND_COLOR,
 } from '@/overlays/rootOverlayInputs';
 import { ToastBox } from '@/overlays/toast/ToastBox';
+import { OverrideThemeProvider, resolveTheme } from '@/ui';
+
+const ROOT_THEME = resolveTheme('default-light');
 
 /**
  * The root: identity provider, theme and safe area around the navigation container, with the
@@ -16,19 +19,21 @@ import { ToastBox } from '@/overlays/toast/ToastBox';
  */
 export function App() {
   return (
-    <SafeAreaProvider>
-      <AppNavigationContainer />
-      {/* Overlays, in order: */}
-      <ToastBox.Component
-        primaryColor={PRIMARY_THEME_COLOR}
-        textColor={PRIMARY_THEME_COLOR}
-        backgroundColor={TOAST_BACKGROUND_COLOR}
-      />
-      <MessageBox.Component
-        primaryThemeColor={PRIMARY_THEME_COLOR}
-        defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-      />
-      <LoadingCover.Component text="Please wait..." />
-    </SafeAreaProvider>
+    <OverrideThemeProvider specs={ROOT_THEME}>
+      <SafeAreaProvider>
+        <AppNavigationContainer />
+        {/* Overlays, in order: */}
+        <ToastBox.Component
+          primaryColor={PRIMARY_THEME_COLOR}
+          textColor={PRIMARY_THEME_COLOR}
+          backgroundColor={TOAST_BACKGROUND_COLOR}
+        />
+        <MessageBox.Component
+          primaryThemeColor={PRIMARY_THEME_COLOR}
+          defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+        />
+        <LoadingCover.Component text="Please wait..." />
+      </SafeAreaProvider>
+    </OverrideThemeProvider>
   );
 }
