@@ -1,14 +1,129 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
-/** Stands in for the CheckoutQRCode screen until the screen itself lands. */
-export function CheckoutQRCode() {
+import { RNFB_logEvent, RNFBtags } from '@/analytics';
+import type { MenuChildStackParamList } from '@/navigation/navigation.types';
+import { goBack, navigateTo } from '@/navigation/navigationRequests';
+import { MENU_SCREENS } from '@/navigation/routes';
+import { requestMemberSignIn } from '@/ordering/checkout/requestMemberSignIn';
+import {
+  buildTillPayload,
+  isTillPayloadTooLong,
+  TILL_PAYLOAD_ERROR_TEXT,
+} from '@/ordering/checkout/tillPayload';
+import { MessageBox } from '@/overlays/messageBox/MessageBox';
+import { useCartSource } from '@/store/sources/cartSource';
+import { useMemberSource } from '@/store/sources/memberSource';
+import { Screen } from '@/ui/controls/Screen';
+import { TextButton } from '@/ui/controls/TextButton';
+import { topSpacing } from '@/ui/controls/topSpacing';
+import { Typography, useTheme } from '@/ui/theme';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** The device clock; the till reads the code's time as the moment it was shown. */
+function deviceClock(): number {
+  return Date.now();
+}
+
+type Props = NativeStackScreenProps<MenuChildStackParamList, typeof MENU_SCREENS.CHECKOUT_QR_CODE>;
+
+// Share of the window width the code takes; a browser window may be wide, so its height also caps it.
+const CODE_WIDTH_SHARE = Platform.select({ ios: 0.95, default: 0.8 });
+const CODE_HEIGHT_SHARE = 0.5;
+
+/** Draws the order as the till's QR code; a guest is asked to sign in first. */
+export function CheckoutQRCode({ route }: Props) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const isQuickCheckout = route.params?.isQuickCheckout ?? false;
+  const memberId = useMemberSource((member) => member.auth0Id);
+  const promoCode = useCartSource((cart) => cart.promoCode);
+  const promoCodeType = useCartSource((cart) => cart.promoCodeType);
+  const productItems = useCartSource((cart) => cart.productItems);
+  const signedIn = memberId !== '';
+
+  // The code carries the moment it is drawn: it is made anew whenever the order or member changes.
+  const payload = useMemo(
+    () =>
+      buildTillPayload({
+        form: 'checkout',
+        at: deviceClock(),
+        memberId,
+        cart: { promoCode, promoCodeType, productItems },
+      }),
+    [memberId, promoCode, promoCodeType, productItems],
+  );
+  const tooLong = isTillPayloadTooLong(payload);
+
+  useEffect(() => {
+    if (!signedIn) requestMemberSignIn();
+  }, [signedIn]);
+
+  useEffect(() => {
+    if (signedIn && tooLong) {
+      MessageBox.show({
+        title: 'Alert',
+        message:
+          'Cart items reached maximum order quantity. Please reduce the item quantity and checkout again.',
+      });
+    }
+  }, [signedIn, tooLong]);
+
+  const done = () => {
+    void RNFB_logEvent(RNFBtags.MENU_CHECKOUT_QR_CODE_CLICK_DONE);
+    if (isQuickCheckout) goBack();
+    else navigateTo(MENU_SCREENS.LANDING);
+  };
+
+  const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">CheckoutQRCode</Text>
-    </View>
+    <Screen
+      refresh={false}
+      showBackButton
+      contentContainerStyle={[styles.content, { paddingTop: topSpacing(insets.top) + 60 }]}
+    >
+      {signedIn ? (
+        <>
+          <View
+            style={[styles.code, { backgroundColor: theme.palette.appBackground }]}
+            testID="checkout-qr-code"
+            accessibilityLabel="Order QR code"
+          >
+            <QRCode
+              value={tooLong ? TILL_PAYLOAD_ERROR_TEXT : payload}
+              size={size}
+              backgroundColor={theme.palette.appBackground}
+              quietZone={12}
+            />
+          </View>
+          <Typography
+            variant="h5"
+            style={styles.centred}
+            textProps={{ accessibilityRole: 'header' }}
+          >
+            Your order QR Code is ready!
+          </Typography>
+          <Typography style={[styles.centred, { color: theme.palette.secondaryLabel }]}>
+            Please show it to the cashier
+          </Typography>
+        </>
+      ) : (
+        <Typography variant="h5" style={styles.centred} textProps={{ accessibilityRole: 'header' }}>
+          Please login with member to proceed checkout.
+        </Typography>
+      )}
+      <TextButton text="Done" type="primary" onPress={done} style={styles.done} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
+  code: { marginBottom: 16 },
+  centred: { textAlign: 'center', marginVertical: 4 },
+  done: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -1,14 +1,267 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the Menu screen until the screen itself lands. */
+import { RNFB_logEvent, RNFBtags } from '@/analytics';
+import type {
+  PreparedMenuCategory,
+  PreparedMenuProduct,
+} from '@/ordering/catalogue/catalogue.types';
+import { CartButton } from '@/ordering/menu/CartButton';
+import {
+  availableProducts,
+  buildMenuSections,
+  MENU_PRODUCT_CARD_HEIGHT,
+  MENU_SECTION_HEADER_HEIGHT,
+  sectionAtOffset,
+} from '@/ordering/menu/menuSections';
+import {
+  openCartSummary,
+  openProductDetails,
+  openSearchProduct,
+} from '@/ordering/menu/menuNavigation';
+import { ProductCard } from '@/ordering/menu/ProductCard';
+import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
+import { productDisplayName } from '@/ordering/productDisplayName';
+import { topSpacing } from '@/ui/controls/topSpacing';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { Typography, useTheme } from '@/ui/theme';
+
+/**
+ * The menu tab: the version, the search bar, the category bar that follows the scrolling, the
+ * whole catalogue as two-column grids, and the floating cart button.
+ */
 export function Menu() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { categories, version } = useShownCatalogue();
+  const rowGap = theme.spacing('xl');
+  const sections = useMemo(() => buildMenuSections(categories, rowGap), [categories, rowGap]);
+  const [selected, setSelected] = useState(() => categories[0]?.CategoryName ?? '');
+  const listRef = useRef<ScrollView>(null);
+  const barRef = useRef<ScrollView>(null);
+  const chipOffsets = useRef<Record<number, number>>({});
+
+  const follow = useCallback((index: number, name: string) => {
+    setSelected((current) => {
+      if (current === name) return current;
+      barRef.current?.scrollTo({
+        x: Math.max(0, (chipOffsets.current[index] ?? 0) - 16),
+        animated: true,
+      });
+      return name;
+    });
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const section = sectionAtOffset(sections, event.nativeEvent.contentOffset.y);
+      if (section) follow(section.index, section.name);
+    },
+    [sections, follow],
+  );
+
+  const selectCategory = (index: number, name: string) => {
+    void RNFB_logEvent(RNFBtags.MENU_LANDING_SELECT_CATEGORY, { categoryName: name });
+    follow(index, name);
+    const section = sections[index];
+    if (section) listRef.current?.scrollTo({ y: section.start, animated: true });
+  };
+
+  const openProduct = useCallback(
+    (product: PreparedMenuProduct, category: PreparedMenuCategory) => {
+      void RNFB_logEvent(RNFBtags.MENU_LANDING_SELECT_PRODUCT, {
+        productName: productDisplayName(product),
+      });
+      openProductDetails(product, category.AvailableAddOns ?? []);
+    },
+    [],
+  );
+
+  const top = { paddingTop: topSpacing(insets.top) };
+
+  if (categories.length === 0) {
+    return (
+      <View
+        style={[
+          styles.frame,
+          styles.centred,
+          top,
+          { backgroundColor: theme.palette.appBackground },
+        ]}
+      >
+        <Typography
+          variant="h6"
+          style={styles.centredText}
+          textProps={{ accessibilityRole: 'header' }}
+        >
+          Menu loading error, please try re-open the app again.
+        </Typography>
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">Menu</Text>
+    <View
+      style={[styles.frame, top, { backgroundColor: theme.palette.appBackground }]}
+      testID="menu-landing"
+    >
+      <Typography variant="caption" style={styles.version}>
+        {`Menu Ver: ${version}`}
+      </Typography>
+      <Pressable
+        accessibilityRole="search"
+        accessibilityLabel="Search for your favourite drink"
+        onPress={() => {
+          void RNFB_logEvent(RNFBtags.MENU_LANDING_CLICK_SEARCH_PRODUCT);
+          openSearchProduct();
+        }}
+        style={[styles.search, { borderColor: theme.palette.quaternaryShapeFill }]}
+      >
+        <MaterialIcon name="search" size={22} color={theme.palette.secondaryLabel} />
+        <Typography style={[styles.searchText, { color: theme.palette.secondaryLabel }]}>
+          Search for your favourite drink
+        </Typography>
+      </Pressable>
+      <View>
+        <ScrollView
+          ref={barRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.bar}
+          accessibilityRole="tablist"
+        >
+          {categories.map((category, index) => {
+            const isSelected = category.CategoryName === selected;
+            return (
+              <Pressable
+                key={`${index}-${category.CategoryName}`}
+                accessibilityRole="tab"
+                accessibilityLabel={category.CategoryName}
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => selectCategory(index, category.CategoryName)}
+                onLayout={(e: LayoutChangeEvent) => {
+                  chipOffsets.current[index] = e.nativeEvent.layout.x;
+                }}
+                style={styles.chip}
+              >
+                <Typography
+                  style={
+                    isSelected
+                      ? [styles.chipText, styles.chipSelected, { color: theme.palette.highlight }]
+                      : [styles.chipText, { color: theme.palette.label }]
+                  }
+                >
+                  {category.CategoryName}
+                </Typography>
+                {isSelected ? (
+                  <View style={[styles.underline, { backgroundColor: theme.palette.highlight }]} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <ScrollView
+        ref={listRef}
+        testID="menu-product-list"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.listContent}
+      >
+        {categories.map((category, index) => (
+          <MenuSectionView
+            key={`${index}-${category.CategoryName}`}
+            category={category}
+            rowGap={rowGap}
+            onOpen={openProduct}
+          />
+        ))}
+      </ScrollView>
+      <View style={[styles.cartButton, { bottom: 16 }]}>
+        <CartButton
+          badgeColor={theme.palette.tint}
+          onPress={() => {
+            void RNFB_logEvent(RNFBtags.MENU_LANDING_CLICK_CART_SUMMARY);
+            openCartSummary();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+type SectionProps = {
+  category: PreparedMenuCategory;
+  rowGap: number;
+  onOpen: (product: PreparedMenuProduct, category: PreparedMenuCategory) => void;
+};
+
+/** One category: its header and rows of two cards, at the fixed heights the section table uses. */
+function MenuSectionView({ category, rowGap, onOpen }: SectionProps) {
+  const products = availableProducts(category);
+  const rows: PreparedMenuProduct[][] = [];
+  for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
+  const open = (product: PreparedMenuProduct) => onOpen(product, category);
+  return (
+    <View testID={`menu-section-${category.id}`}>
+      <View style={styles.sectionHeader}>
+        <Typography variant="h5" textProps={{ accessibilityRole: 'header' }}>
+          {category.title ?? category.CategoryName}
+        </Typography>
+      </View>
+      {rows.map((row) => (
+        <View
+          key={row.map((p) => p.ID).join('-')}
+          style={[styles.row, { height: MENU_PRODUCT_CARD_HEIGHT + rowGap, paddingBottom: rowGap }]}
+        >
+          {row.map((product) => (
+            <ProductCard key={product.ID} product={product} onPress={open} />
+          ))}
+          {row.length === 1 ? <View style={styles.emptyCard} /> : null}
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  frame: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centredText: { textAlign: 'center' },
+  version: { textAlign: 'center', fontSize: 11 },
+  search: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchText: { marginLeft: 8 },
+  bar: { paddingHorizontal: 10, paddingVertical: 6 },
+  chip: { minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
+  chipText: { fontSize: 15 },
+  chipSelected: { fontWeight: 'bold' },
+  underline: { height: 3, width: 24, borderRadius: 2, marginTop: 3 },
+  listContent: { paddingHorizontal: 10, paddingBottom: 120 },
+  sectionHeader: {
+    height: MENU_SECTION_HEADER_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  row: { flexDirection: 'row' },
+  emptyCard: { flex: 1, marginHorizontal: 6 },
+  cartButton: { position: 'absolute', right: 16 },
 });

@@ -1,5 +1,8 @@
 import { checkProductItemAvailability } from '@/ordering/catalogue/checkProductItemAvailability';
-import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+import type {
+  PreparedMenuCategory,
+  PreparedMenuProduct,
+} from '@/ordering/catalogue/catalogue.types';
 
 /** Fixed layout of the menu list, so section offsets are known before anything is measured. */
 export const MENU_SECTION_HEADER_HEIGHT = 50;
@@ -16,8 +19,11 @@ export type MenuSection = {
 };
 
 /** The products of a category that the landing shows, in stored order. */
-export function availableProducts(category: Pick<PreparedMenuCategory, 'data'>) {
-  return (category.data ?? []).filter(checkProductItemAvailability);
+export function availableProducts(
+  category: Pick<PreparedMenuCategory, 'data'>,
+): PreparedMenuProduct[] {
+  const products: readonly PreparedMenuProduct[] = category.data ?? [];
+  return products.filter((product) => checkProductItemAvailability(product));
 }
 
 /**

@@ -1,14 +1,124 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the SearchProduct screen until the screen itself lands. */
+import { RNFB_logEvent, RNFBtags } from '@/analytics';
+import { goBack } from '@/navigation/navigationRequests';
+import { openProductDetails } from '@/ordering/menu/menuNavigation';
+import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
+import { priceText } from '@/ordering/priceText';
+import { productDisplayName } from '@/ordering/productDisplayName';
+import { productPicture } from '@/ordering/productPicture';
+import { searchProducts, type SearchResult } from '@/ordering/search/searchProducts';
+import { topSpacing } from '@/ui/controls/topSpacing';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { Typography, useTheme } from '@/ui/theme';
+
+/** Finds products by name across every category, as the customer types. */
 export function SearchProduct() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { categories } = useShownCatalogue();
+  const [query, setQuery] = useState('');
+  const results = useMemo(() => searchProducts(categories, query), [categories, query]);
+
+  const open = ({ product, category }: SearchResult) => {
+    void RNFB_logEvent(RNFBtags.MENU_SEARCH_PRODUCT_SELECT_PRODUCT, {
+      productName: productDisplayName(product),
+    });
+    openProductDetails(product, category.AvailableAddOns ?? []);
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">SearchProduct</Text>
+    <View
+      style={[
+        styles.frame,
+        { paddingTop: topSpacing(insets.top), backgroundColor: theme.palette.appBackground },
+      ]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <MaterialIcon name="arrow_back_ios_new" size={22} color="#333333" />
+        </Pressable>
+        <TextInput
+          autoFocus
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search for your favourite drink"
+          placeholderTextColor="#88888888"
+          accessibilityLabel="Search"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[
+            styles.input,
+            { color: theme.palette.label, borderColor: theme.palette.quaternaryShapeFill },
+          ]}
+        />
+      </View>
+      <FlatList
+        data={results}
+        keyExtractor={(r, i) => `${r.category.id}-${r.product.ID}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          query === '' ? (
+            <Typography style={styles.caption}>Enter any keyword to search</Typography>
+          ) : null
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={productDisplayName(item.product)}
+            onPress={() => open(item)}
+            style={styles.row}
+          >
+            <Image
+              source={productPicture(item.product.MobileAppImageURL)}
+              style={styles.picture}
+              accessibilityIgnoresInvertColors
+            />
+            <View style={styles.texts}>
+              <Typography style={[styles.category, { color: theme.palette.highlight }]}>
+                {item.category.title}
+              </Typography>
+              <Typography style={styles.name}>{productDisplayName(item.product)}</Typography>
+              <Typography>{priceText(item.product.Price)}</Typography>
+            </View>
+          </Pressable>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  frame: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    fontSize: 16,
+  },
+  caption: { fontStyle: 'italic', textAlign: 'center', marginVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    minHeight: 44,
+  },
+  picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#F2F2F7' },
+  texts: { flex: 1, marginLeft: 12 },
+  category: { fontStyle: 'italic', fontSize: 12 },
+  name: { fontWeight: 'bold' },
+  footer: { height: 320 },
 });

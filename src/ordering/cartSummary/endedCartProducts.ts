@@ -1,0 +1,32 @@
+import dayjs from 'dayjs';
+
+import { isAfter } from '@/core/dates/compareDateTimes';
+import { readBackendDateTime } from '@/ordering/catalogue/readBackendDateTime';
+import type { OrderLine } from '@/store/sources/cart.types';
+
+export type EndedCartProduct = { itemId: number; name: string };
+
+/**
+ * Lines whose product has left the menu: its end date (as the backend writes it, ISO 8601) lies
+ * behind the device clock. One entry per product, in line order. Only the end counts: a product
+ * that starts later or is switched off stays in the cart.
+ */
+export function endedCartProducts(
+  lines: readonly OrderLine[],
+  now: Date = new Date(),
+): EndedCartProduct[] {
+  const ended: EndedCartProduct[] = [];
+  for (const line of lines) {
+    const end = line.menuProductDetails.AvailableDateEnd;
+    if (typeof end !== 'string' || end === '') continue;
+    if (!isAfter(dayjs(now), readBackendDateTime(end))) continue;
+    if (!ended.some((e) => e.itemId === line.itemId))
+      ended.push({ itemId: line.itemId, name: line.title });
+  }
+  return ended;
+}
+
+/** The message that lists ended products, one "* name" line each. */
+export function endedProductsMessage(ended: readonly EndedCartProduct[]): string {
+  return `${ended.map((e) => ` \n* ${e.name}`).join('')}\n\nItems that are no longer available from menu.`;
+}
