@@ -6,13 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/results/*', '.expo/*', 'assets/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/results/*', '.expo/*', 'assets/*', 'test-results/*'],
   },
   {
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'error',
-      'no-console': ['error', { allow: ['warn', 'error'] }],
-    },
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'src/core/log.ts'],
