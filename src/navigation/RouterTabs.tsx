@@ -30,11 +30,18 @@ const Stack = createNativeStackNavigator<RouterTabsParamList>();
 /** Once start-up has shown the tabs, opens the screen of the address the app was opened at. */
 function useOpenPendingDeepLink() {
   useEffect(() => {
-    const route = takePendingDeepLink();
-    const params = nestedNavigateParams(route?.state as Parameters<typeof nestedNavigateParams>[0]);
-    if (params && NAVIGATION_REF.isReady()) {
-      NAVIGATION_REF.navigate(INITIAL_ROUTES.ROUTER_TABS, params as never);
-    }
+    // After the tabs have settled, so the opened screen stands above them (and in the browser's
+    // history after them): going back from it leads to the tabs.
+    const timer = setTimeout(() => {
+      const route = takePendingDeepLink();
+      const params = nestedNavigateParams(
+        route?.state as Parameters<typeof nestedNavigateParams>[0],
+      );
+      if (params && NAVIGATION_REF.isReady()) {
+        NAVIGATION_REF.navigate(INITIAL_ROUTES.ROUTER_TABS, params as never);
+      }
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 }
 
