@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { log } from '@/core/log';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
@@ -61,6 +62,8 @@ export function Screen({
     setRefreshing(true);
     try {
       if (onRefresh) await onRefresh();
+    } catch (error) {
+      log.error('[Screen] Error: the refresh operation failed', { error: String(error) });
     } finally {
       // Whatever the operation reports, a spinner left turning would hide nothing but the screen.
       setRefreshing(false);

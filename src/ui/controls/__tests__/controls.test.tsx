@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { log } from '@/core/log';
 import { goBack } from '@/navigation/navigationRequests';
 import { loadIconFont } from '@/ui/icons/iconFont';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
@@ -128,7 +129,9 @@ describe('Screen', () => {
   it.each([
     ['with an operation that completes with true', async () => true],
     ['without an operation', undefined],
+    ['when the operation fails', () => Promise.reject(new Error('offline'))],
   ])('hides the refresh indicator %s', async (_, onRefresh) => {
+    const restoreLog = log.setSinks([]);
     render(
       <Screen onRefresh={onRefresh}>
         <Text>content</Text>
@@ -139,6 +142,7 @@ describe('Screen', () => {
       scroll.props.refreshControl.props.onRefresh();
     });
     expect(screen.getByTestId('screen-scroll').props.refreshControl.props.refreshing).toBe(false);
+    restoreLog();
   });
 
   it('goes back through the navigation handle, or through its own action when one is given', () => {
