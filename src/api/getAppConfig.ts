@@ -1,0 +1,293 @@
+import * as z from 'zod/mini';
+
+import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
+import { isApiSuccess } from '@/api/client/apiResult';
+import {
+  DateTimeConverter,
+  formatDateTime,
+  INVALID_DATE_TEXT,
+  readSqlDateTime,
+} from '@/core/dates';
+import { log } from '@/core/log';
+import {
+  APPCONFIGupdateDashboardTextContent,
+  APPCONFIGupdateInAppNotificationConfig,
+  APPCONFIGupdateLuckyDrawModuleConfig,
+  APPCONFIGupdateMiniCampaignConfig,
+  APPCONFIGupdateStoreList,
+  DEFAULT_IN_APP_NOTIFICATION_DATA,
+  DEFAULT_MINI_CAMPAIGN_DATA,
+  type CampaignImage,
+  type CampaignPage,
+  type InAppNotificationData,
+  type LuckyDrawModuleConfig,
+  type MiniCampaignData,
+  type StoreRecord,
+} from '@/store/sources/appConfigSource';
+import {
+  PCLupdatePromoCodeListData,
+  type PromoCodeRecord,
+} from '@/store/sources/promoCodeListSource';
+
+export const GET_APP_CONFIG_PATH = '/api/app/getAppConfig';
+
+const TAG = '[getAppConfig] Error: ';
+
+/** Lists longer than this are cut: no real configuration comes near, and each is stored whole. */
+export const APP_CONFIG_LIST_LIMIT = 500;
+
+/** The pattern of the end time a promo code's stored `id` carries. */
+const PROMO_CODE_END_PATTERN = 'YYYYMMDDHHmm';
+
+// Fields that fell back while one answer was read, for its single log line. Reading is
+// synchronous, so one answer's names never mix with another's.
+let fellBack: string[] = [];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field read by `read`; when `read` gives undefined the field takes `fallback` and is noted. */
+function field<T>(name: string, read: (value: unknown) => T | undefined, fallback: () => T) {
+  const schema = z.pipe(
+    z.unknown(),
+    z.transform((value: unknown): T => {
+      const result = read(value);
+      if (result !== undefined) return result;
+      if (value !== undefined) fellBack.push(name);
+      return fallback();
+    }),
+  );
+  // Only reached if `read` itself throws; the field still gets its fallback.
+  return z.catch(schema, () => fallback() as z.output<typeof schema>);
+}
+
+const readText = (value: unknown) =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+const readSwitch = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const readNumber = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const readSize = (value: unknown) =>
+  readNumber(value) ?? (typeof value === 'string' ? value : undefined);
+const readStyle = (value: unknown) => (isRecord(value) ? value : undefined);
+
+const text = (name: string, fallback = '') => field(name, readText, () => fallback);
+const switchOr = (name: string, fallback: boolean) => field(name, readSwitch, () => fallback);
+const style = (name: string) => field(name, readStyle, () => ({}));
+const size = (name: string, fallback: number | string) => field(name, readSize, () => fallback);
+
+/** A list of records read by `element`; other entries are dropped and the list is cut at the limit. */
+function recordList<T>(name: string, element: z.ZodMiniType<T>, fallback: () => T[]) {
+  return field(
+    name,
+    (value): T[] | undefined => {
+      if (!Array.isArray(value)) return undefined;
+      if (value.length > APP_CONFIG_LIST_LIMIT) fellBack.push(`${name} (cut)`);
+      const records: T[] = [];
+      for (const entry of value.slice(0, APP_CONFIG_LIST_LIMIT)) {
+        if (isRecord(entry)) records.push(element.parse(entry));
+        else fellBack.push(`${name}[]`);
+      }
+      return records;
+    },
+    fallback,
+  );
+}
+
+/** An optional nested record: present and a record, it is read by `schema`; otherwise undefined. */
+function optionalRecord<T>(name: string, schema: z.ZodMiniType<T>) {
+  return field<T | null>(
+    name,
+    (value) => (isRecord(value) ? schema.parse(value) : undefined),
+    () => null,
+  );
+}
+
+const luckyDrawSchema = z.object({
+  luckyDrawModuleEnabled: switchOr('luckyDrawModuleEnabled', false),
+  luckyDrawModuleTicketTNC: field(
+    'luckyDrawModuleTicketTNC',
+    (v) => (Array.isArray(v) ? v : undefined),
+    () => [],
+  ),
+  luckyDrawCampaignTitle: text('luckyDrawCampaignTitle'),
+  luckyDrawCampaignStartDate: text('luckyDrawCampaignStartDate'),
+  luckyDrawCampaignEndDate: text('luckyDrawCampaignEndDate'),
+  luckyDrawCampaignTNCUrl: text('luckyDrawCampaignTNCUrl'),
+  luckyDrawCampaignBannerUrl: text('luckyDrawCampaignBannerUrl'),
+}) satisfies z.ZodMiniType<LuckyDrawModuleConfig>;
+
+/** A promo code keeps every field as received; the fields the app reads are made texts. */
+const promoCodeSchema = z.looseObject({
+  id: field(
+    'promoCodeList[].id',
+    (v) => (v === undefined ? undefined : readText(v)),
+    () => '',
+  ),
+  title: text('promoCodeList[].title'),
+  startTime: text('promoCodeList[].startTime'),
+  endTime: text('promoCodeList[].endTime'),
+});
+
+const defaultImage = DEFAULT_IN_APP_NOTIFICATION_DATA.data.image;
+const imageSchema = z.object({
+  resize: text('image.resize', defaultImage.resize),
+  width: size('image.width', defaultImage.width),
+  height: size('image.height', defaultImage.height),
+  borderRadius: field('image.borderRadius', readNumber, () => defaultImage.borderRadius),
+  url: text('image.url', defaultImage.url),
+  style: style('image.style'),
+});
+
+// Every field left out of the answer takes the default notification's value.
+const defaultNotification = DEFAULT_IN_APP_NOTIFICATION_DATA.data;
+const notificationSchema = z.object({
+  showNotification: switchOr('showNotification', defaultNotification.showNotification),
+  webSource: text('webSource', defaultNotification.webSource),
+  text: text('text', defaultNotification.text),
+  textStyle: style('textStyle'),
+  image: field(
+    'image',
+    (v) => (isRecord(v) ? imageSchema.parse(v) : undefined),
+    () => ({ ...defaultImage }),
+  ),
+  notificationStartDate: text('notificationStartDate', defaultNotification.notificationStartDate),
+  notificationEndDate: text('notificationEndDate', defaultNotification.notificationEndDate),
+  closeButtonText: text('closeButtonText', defaultNotification.closeButtonText),
+  closeButtonContainerStyle: style('closeButtonContainerStyle'),
+  closeButtonTextStyle: style('closeButtonTextStyle'),
+  containerStyle: style('containerStyle'),
+}) satisfies z.ZodMiniType<InAppNotificationData>;
+
+const storeSchema = z.object({
+  name: text('storeList[].name'),
+  address: text('storeList[].address'),
+  phone: text('storeList[].phone'),
+  operationHours: text('storeList[].operationHours'),
+  imageLink: text('storeList[].imageLink'),
+}) satisfies z.ZodMiniType<StoreRecord>;
+
+const campaignImageSchema = z.object({
+  url: text('imageList[].url'),
+  resize: text('imageList[].resize', 'cover'),
+  width: size('imageList[].width', '100%'),
+  height: size('imageList[].height', '100%'),
+  availableStartDate: text('imageList[].availableStartDate'),
+  availableEndDate: text('imageList[].availableEndDate'),
+  style: style('imageList[].style'),
+}) satisfies z.ZodMiniType<CampaignImage>;
+
+const campaignPageSchema = z.object({
+  actionButton: field(
+    'pages[].actionButton',
+    (v) =>
+      isRecord(v)
+        ? {
+            text: readText(v.text) ?? '',
+            containerStyle: readStyle(v.containerStyle) ?? {},
+            textStyle: readStyle(v.textStyle) ?? {},
+          }
+        : undefined,
+    () => ({ text: '', containerStyle: {}, textStyle: {} }),
+  ),
+  imageList: recordList('pages[].imageList', campaignImageSchema, () => []),
+}) satisfies z.ZodMiniType<CampaignPage>;
+
+const campaignDefaults = DEFAULT_MINI_CAMPAIGN_DATA;
+const miniCampaignSchema = z.object({
+  showCampaign: switchOr('showCampaign', campaignDefaults.showCampaign),
+  campaignStartDate: text('campaignStartDate', campaignDefaults.campaignStartDate),
+  campaignEndDate: text('campaignEndDate', campaignDefaults.campaignEndDate),
+  campaignTnC: text('campaignTnC', campaignDefaults.campaignTnC),
+  campaignTnCURL: text('campaignTnCURL', campaignDefaults.campaignTnCURL),
+  containerStyle: style('miniCampaign.containerStyle'),
+  pages: recordList('pages', campaignPageSchema, () => structuredClone(campaignDefaults.pages)),
+  rewardList: recordList(
+    'rewardList',
+    z.object({
+      rewardTitle: text('rewardList[].rewardTitle'),
+      rewardStartDate: text('rewardList[].rewardStartDate'),
+      rewardEndDate: text('rewardList[].rewardEndDate'),
+    }),
+    () => [],
+  ),
+}) satisfies z.ZodMiniType<MiniCampaignData>;
+
+/** The answer as the app reads it: every part typed, a missing part null (or empty for lists). */
+const appConfigAnswerSchema = z.object({
+  luckyDrawConfig: optionalRecord('luckyDrawConfig', luckyDrawSchema),
+  promoCodeList: recordList('promoCodeList', promoCodeSchema, () => []),
+  inAppNotification: optionalRecord('inAppNotification', notificationSchema),
+  storeList: recordList('storeList', storeSchema, () => []),
+  dashboardTextContent: field(
+    'dashboardTextContent',
+    (v) => (typeof v === 'string' ? v : undefined),
+    () => '',
+  ),
+  miniCampaign: optionalRecord('miniCampaign', miniCampaignSchema),
+});
+
+/**
+ * The end time a promo code's `id` carries, "YYYYMMDDHHmm" in local time, read from an ISO or
+ * "/Date(" text; "Invalid date" when it cannot be read (an empty end time included).
+ */
+export function promoCodeEndStamp(endTime: string): string {
+  const stored = DateTimeConverter(endTime);
+  if (stored === '' || stored === INVALID_DATE_TEXT) return INVALID_DATE_TEXT;
+  return formatDateTime(readSqlDateTime(stored), PROMO_CODE_END_PATTERN);
+}
+
+/**
+ * Downloads the remote app configuration and stores its six parts one after another, each write
+ * awaited: lucky draw (kept when absent), promo codes, notification, stores, dashboard text, mini
+ * campaign (switched off when absent). A failed request stores nothing and says nothing; a
+ * failed write ends the run. Never throws.
+ */
+export async function getAppConfig(): Promise<void> {
+  try {
+    const response = await apiPeloriAppAPI().get(GET_APP_CONFIG_PATH);
+    if (!isApiSuccess(response)) return;
+    if (!isRecord(response.data)) {
+      // 200 with something that is not a configuration: keep the last one rather than reset it.
+      log.warn(`${TAG}the answer is not a JSON object; keeping the stored configuration`);
+      return;
+    }
+
+    fellBack = [];
+    const answer = appConfigAnswerSchema.parse(response.data);
+    const unusable = [...new Set(fellBack)];
+    fellBack = [];
+    if (unusable.length > 0)
+      log.warn(`${TAG}unusable fields took their defaults: ${unusable.join(', ')}`);
+
+    if (
+      answer.luckyDrawConfig &&
+      !(await APPCONFIGupdateLuckyDrawModuleConfig(answer.luckyDrawConfig))
+    )
+      return;
+
+    const promoCodes: PromoCodeRecord[] = answer.promoCodeList.map((code) => ({
+      ...code,
+      id: `${code.id}${promoCodeEndStamp(code.endTime)}`,
+    }));
+    if (!(await PCLupdatePromoCodeListData(promoCodes))) return;
+
+    const notification =
+      answer.inAppNotification ?? structuredClone(DEFAULT_IN_APP_NOTIFICATION_DATA.data);
+    if (!(await APPCONFIGupdateInAppNotificationConfig(notification))) return;
+
+    if (!(await APPCONFIGupdateStoreList(answer.storeList))) return;
+
+    if (!(await APPCONFIGupdateDashboardTextContent(answer.dashboardTextContent || null))) return;
+
+    await APPCONFIGupdateMiniCampaignConfig(
+      answer.miniCampaign ?? structuredClone(DEFAULT_MINI_CAMPAIGN_DATA),
+    );
+  } catch (error) {
+    log.error(`${TAG}${String(error)}`);
+  }
+}
