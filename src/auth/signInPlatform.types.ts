@@ -1,0 +1,30 @@
+/** What differs between the phone and the browser around sign-in and sign-out. */
+export type SignInPlatform = {
+  /** Options the identity-provider context needs on this platform besides domain and client id. */
+  providerOptions: Record<string, unknown>;
+  /**
+   * Before the hosted login page replaces the app (browser): remember the screens, so the app can
+   * bring the member back to them when it starts again.
+   */
+  rememberReturnScreens(): void;
+  /**
+   * Once after start-up: forgets the remembered screens and, when the member came back signed in,
+   * shows them again. Also clears an identity-provider answer left in the address.
+   */
+  returnAfterSignIn(signedIn: boolean): void;
+  /**
+   * Whether the app's screens must wait one frame for the identity-provider context to start:
+   * in the browser it reads the hosted page's answer from the address, which the navigation
+   * container would otherwise replace first.
+   */
+  deferScreens: boolean;
+  /** Sign-out is about to leave the app for the hosted log-out page (browser). */
+  markSignOutPending(): void;
+  /** Once after start-up: whether a sign-out left the app before its reset was surely written. */
+  takeSignOutPending(): boolean;
+  /**
+   * Completes when the app comes back from the hosted page without starting again (the browser's
+   * back-forward cache); never on the phone, where the authorization call itself completes.
+   */
+  pageReturned(): Promise<void>;
+};

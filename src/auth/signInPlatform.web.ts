@@ -1,0 +1,96 @@
+import type { SignInPlatform } from '@/auth/signInPlatform.types';
+import { log } from '@/core/log';
+import { NAVIGATION_REF } from '@/navigation/navigationRef';
+
+const RETURN_KEY = 'pelori.signIn.returnScreens';
+const SIGN_OUT_KEY = 'pelori.signOut.pending';
+/** A remembered screen older than this is not worth going back to. */
+const RETURN_MAX_AGE_MS = 30 * 60 * 1000;
+const REDIRECT_PARAMS = ['code', 'state', 'error', 'error_description', 'iss'];
+
+function storage(kind: 'session' | 'local'): Storage | undefined {
+  try {
+    return kind === 'session' ? window.sessionStorage : window.localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function isNavigationState(value: unknown): value is { routes: unknown[] } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Array.isArray((value as { routes?: unknown }).routes) &&
+    (value as { routes: unknown[] }).routes.length > 0
+  );
+}
+
+/** Removes an identity-provider answer the provider could not use (a refusal) from the address. */
+function clearRedirectAnswer() {
+  const url = new URL(window.location.href);
+  if (!REDIRECT_PARAMS.some((name) => url.searchParams.has(name))) return;
+  for (const name of REDIRECT_PARAMS) url.searchParams.delete(name);
+  window.history.replaceState(window.history.state, '', url.pathname + url.search + url.hash);
+}
+
+/**
+ * In the browser the hosted pages replace the app: the app starts again afterwards, so what must
+ * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
+ */
+export const SIGN_IN_PLATFORM: SignInPlatform = {
+  // Credentials kept in local storage survive a reload, so the member stays signed in.
+  providerOptions: { cacheLocation: 'localstorage' },
+
+  rememberReturnScreens() {
+    try {
+      const state = NAVIGATION_REF.isReady() ? NAVIGATION_REF.getRootState() : undefined;
+      if (!state) return;
+      storage('session')?.setItem(RETURN_KEY, JSON.stringify({ at: Date.now(), state }));
+    } catch (error) {
+      log.warn('[signIn] the screens to return to could not be kept', { error: String(error) });
+    }
+  },
+
+  returnAfterSignIn(signedIn) {
+    clearRedirectAnswer();
+    const store = storage('session');
+    const text = store?.getItem(RETURN_KEY);
+    store?.removeItem(RETURN_KEY);
+    if (!text || !signedIn || !NAVIGATION_REF.isReady()) return;
+    try {
+      const saved = JSON.parse(text) as { at?: unknown; state?: unknown };
+      const fresh = typeof saved.at === 'number' && Date.now() - saved.at < RETURN_MAX_AGE_MS;
+      if (fresh && isNavigationState(saved.state)) {
+        NAVIGATION_REF.resetRoot(saved.state as Parameters<typeof NAVIGATION_REF.resetRoot>[0]);
+      }
+    } catch (error) {
+      log.warn('[signIn] the remembered screens could not be shown again', {
+        error: String(error),
+      });
+    }
+  },
+
+  deferScreens: true,
+
+  markSignOutPending() {
+    storage('local')?.setItem(SIGN_OUT_KEY, '1');
+  },
+
+  takeSignOutPending() {
+    const store = storage('local');
+    const pending = store?.getItem(SIGN_OUT_KEY) === '1';
+    store?.removeItem(SIGN_OUT_KEY);
+    return pending;
+  },
+
+  pageReturned() {
+    return new Promise<void>((resolve) => {
+      const onShow = (event: PageTransitionEvent) => {
+        if (!event.persisted) return;
+        window.removeEventListener('pageshow', onShow);
+        resolve();
+      };
+      window.addEventListener('pageshow', onShow);
+    });
+  },
+};
