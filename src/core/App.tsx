@@ -1,5 +1,6 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LoginCover } from '@/auth/LoginCover';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
@@ -23,6 +24,7 @@ export function App() {
       <SafeAreaProvider>
         <AppNavigationContainer />
         {/* Overlays, in order: */}
+        <LoginCover.Component />
         <ToastBox.Component
           primaryColor={PRIMARY_THEME_COLOR}
           textColor={PRIMARY_THEME_COLOR}
