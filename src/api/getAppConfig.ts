@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import { isApiSuccess } from '@/api/client/apiResult';
+import { readWebAddress } from '@/api/client/readWebAddress';
 import {
   DateTimeConverter,
   formatDateTime,
@@ -76,6 +77,13 @@ const readSize = (value: unknown) =>
 const readStyle = (value: unknown) => (isRecord(value) ? value : undefined);
 
 const text = (name: string, fallback = '') => field(name, readText, () => fallback);
+/** An address the app opens or shows: only http(s) is kept, so no other scheme reaches a web view. */
+const address = (name: string) =>
+  field(
+    name,
+    (v) => (v === '' ? '' : typeof v === 'string' ? readWebAddress(v) || undefined : undefined),
+    () => '',
+  );
 const switchOr = (name: string, fallback: boolean) => field(name, readSwitch, () => fallback);
 const style = (name: string) => field(name, readStyle, () => ({}));
 const size = (name: string, fallback: number | string) => field(name, readSize, () => fallback);
@@ -117,8 +125,8 @@ const luckyDrawSchema = z.object({
   luckyDrawCampaignTitle: text('luckyDrawCampaignTitle'),
   luckyDrawCampaignStartDate: text('luckyDrawCampaignStartDate'),
   luckyDrawCampaignEndDate: text('luckyDrawCampaignEndDate'),
-  luckyDrawCampaignTNCUrl: text('luckyDrawCampaignTNCUrl'),
-  luckyDrawCampaignBannerUrl: text('luckyDrawCampaignBannerUrl'),
+  luckyDrawCampaignTNCUrl: address('luckyDrawCampaignTNCUrl'),
+  luckyDrawCampaignBannerUrl: address('luckyDrawCampaignBannerUrl'),
 }) satisfies z.ZodMiniType<LuckyDrawModuleConfig>;
 
 /** A promo code keeps every field as received; the fields the app reads are made texts. */
@@ -139,7 +147,7 @@ const imageSchema = z.object({
   width: size('image.width', defaultImage.width),
   height: size('image.height', defaultImage.height),
   borderRadius: field('image.borderRadius', readNumber, () => defaultImage.borderRadius),
-  url: text('image.url', defaultImage.url),
+  url: address('image.url'),
   style: style('image.style'),
 });
 
@@ -147,7 +155,7 @@ const imageSchema = z.object({
 const defaultNotification = DEFAULT_IN_APP_NOTIFICATION_DATA.data;
 const notificationSchema = z.object({
   showNotification: switchOr('showNotification', defaultNotification.showNotification),
-  webSource: text('webSource', defaultNotification.webSource),
+  webSource: address('webSource'),
   text: text('text', defaultNotification.text),
   textStyle: style('textStyle'),
   image: field(
@@ -168,11 +176,11 @@ const storeSchema = z.object({
   address: text('storeList[].address'),
   phone: text('storeList[].phone'),
   operationHours: text('storeList[].operationHours'),
-  imageLink: text('storeList[].imageLink'),
+  imageLink: address('storeList[].imageLink'),
 }) satisfies z.ZodMiniType<StoreRecord>;
 
 const campaignImageSchema = z.object({
-  url: text('imageList[].url'),
+  url: address('imageList[].url'),
   resize: text('imageList[].resize', 'cover'),
   width: size('imageList[].width', '100%'),
   height: size('imageList[].height', '100%'),
@@ -203,7 +211,7 @@ const miniCampaignSchema = z.object({
   campaignStartDate: text('campaignStartDate', campaignDefaults.campaignStartDate),
   campaignEndDate: text('campaignEndDate', campaignDefaults.campaignEndDate),
   campaignTnC: text('campaignTnC', campaignDefaults.campaignTnC),
-  campaignTnCURL: text('campaignTnCURL', campaignDefaults.campaignTnCURL),
+  campaignTnCURL: address('campaignTnCURL'),
   containerStyle: style('miniCampaign.containerStyle'),
   pages: recordList('pages', campaignPageSchema, () => structuredClone(campaignDefaults.pages)),
   rewardList: recordList(

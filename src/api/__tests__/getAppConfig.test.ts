@@ -174,6 +174,7 @@ describe('getAppConfig', () => {
       inAppNotification: {
         showNotification: 'true',
         text: 'Hi',
+        webSource: 'javascript:alert(document.cookie)',
         image: { width: 300, url: 42, borderRadius: '4' },
       },
       storeList: { name: 'not a list' },
@@ -187,7 +188,8 @@ describe('getAppConfig', () => {
     expect(state().inAppNotification.data).toMatchObject({
       showNotification: false,
       text: 'Hi',
-      image: { ...DEFAULT_IN_APP_NOTIFICATION_DATA.data.image, width: 300, url: '42' },
+      webSource: '',
+      image: { ...DEFAULT_IN_APP_NOTIFICATION_DATA.data.image, width: 300 },
     });
     expect(state().storeList).toEqual([]);
     expect(state().dashboardTextContent).toBeNull();
