@@ -75,17 +75,20 @@ function Applied({
   style,
 }: AppliedProps) {
   const theme = useTheme();
+  // Two sibling buttons, so each stays reachable on its own by touch and by assistive technology.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[styles.bar, style]}
-    >
-      {showLeftIcon ? (
-        <MaterialIcon name={leftIconName} size={24} color={theme.palette.tint} />
-      ) : null}
-      <Texts title={title} subtitle={subtitle} />
+    <View style={[styles.bar, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.main}
+      >
+        {showLeftIcon ? (
+          <MaterialIcon name={leftIconName} size={24} color={theme.palette.tint} />
+        ) : null}
+        <Texts title={title} subtitle={subtitle} />
+      </Pressable>
       {showRightIcon ? (
         <Pressable
           accessibilityRole="button"
@@ -100,7 +103,7 @@ function Applied({
           />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -118,6 +121,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontWeight: 'bold' },
   subtitle: { fontStyle: 'italic', fontSize: 12 },

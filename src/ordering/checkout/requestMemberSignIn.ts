@@ -1,6 +1,6 @@
-import { log } from '@/core/log';
+import { LoginCover } from '@/auth/LoginCover';
 
 /** Asks a guest to sign in through the login prompt. */
 export function requestMemberSignIn(): void {
-  log.info('[CheckoutQRCode] sign-in requested');
+  LoginCover.show();
 }

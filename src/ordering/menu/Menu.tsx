@@ -137,14 +137,14 @@ export function Menu() {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.bar}
-          accessibilityRole="tablist"
+          accessibilityLabel="Categories"
         >
           {categories.map((category, index) => {
             const isSelected = category.CategoryName === selected;
             return (
               <Pressable
                 key={`${index}-${category.CategoryName}`}
-                accessibilityRole="tab"
+                accessibilityRole="button"
                 accessibilityLabel={category.CategoryName}
                 accessibilityState={{ selected: isSelected }}
                 onPress={() => selectCategory(index, category.CategoryName)}

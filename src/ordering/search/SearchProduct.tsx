@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
@@ -60,18 +60,13 @@ export function SearchProduct() {
           ]}
         />
       </View>
-      <FlatList
-        data={results}
-        keyExtractor={(r, i) => `${r.category.id}-${r.product.ID}-${i}`}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          query === '' ? (
-            <Typography style={styles.caption}>Enter any keyword to search</Typography>
-          ) : null
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        renderItem={({ item }) => (
+      <ScrollView testID="search-results" keyboardShouldPersistTaps="handled">
+        {query === '' ? (
+          <Typography style={styles.caption}>Enter any keyword to search</Typography>
+        ) : null}
+        {results.map((item, index) => (
           <Pressable
+            key={`${item.category.id}-${item.product.ID}-${index}`}
             accessibilityRole="button"
             accessibilityLabel={productDisplayName(item.product)}
             onPress={() => open(item)}
@@ -90,8 +85,10 @@ export function SearchProduct() {
               <Typography>{priceText(item.product.Price)}</Typography>
             </View>
           </Pressable>
-        )}
-      />
+        ))}
+        {/* Room to scroll the last results above the keyboard. */}
+        <View style={styles.footer} />
+      </ScrollView>
     </View>
   );
 }

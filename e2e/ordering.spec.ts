@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { portsOf } from '../scripts/lib/localEnv';
+import { decodeQrCode, openApp } from './support/app';
+
+const ports = portsOf(process.env);
+const BACKEND = `http://127.0.0.1:${ports.backend}`;
+
+/** Every test starts from the built-in menu: the backend's menu answer is refused. */
+test.beforeEach(async ({ request }) => {
+  await request.post(`${BACKEND}/__sandbox/reset`);
+  await request.post(`${BACKEND}/__sandbox/fault`, {
+    data: { path: '/api/app/getMenu', kind: 'status', status: 500 },
+  });
+});
+
+test.afterAll(async ({ request }) => {
+  await request.post(`${BACKEND}/__sandbox/reset`);
+});
+
+const menuTab = (page: Page) => page.getByRole('tab', { name: 'Menu', exact: true });
+const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
+
+async function openMenu(page: Page) {
+  await menuTab(page).click();
+  await expect(page.getByText('Menu Ver: 2023-09-20')).toBeVisible();
+}
+
+/** Milliseconds from a click on the Menu tab until the last product card has its height. */
+async function timeMenuLayout(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const tab = [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find(
+          (element) => element.getAttribute('aria-label') === 'Menu',
+        );
+        const start = performance.now();
+        tab?.click();
+        const check = () => {
+          const all = document.querySelectorAll('[data-testid^="product-card-"]');
+          const last = all[all.length - 1];
+          if (last && last.getBoundingClientRect().height >= 300)
+            resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
+test('the menu lays out the whole built-in catalogue and the category bar scrolls the list', async ({
+  page,
+}) => {
+  await openApp(page);
+  const layoutMs = await timeMenuLayout(page);
+  await expect(page.getByText('Menu Ver: 2023-09-20')).toBeVisible();
+  const count = await cards(page).count();
+  expect(count).toBeGreaterThan(60);
+
+  const list = page.getByTestId('menu-product-list');
+  const mocktail = page.getByRole('button', { name: 'Mocktail', exact: true });
+  const section = page.getByTestId('menu-section-3');
+  await expect(section.getByRole('heading', { name: 'Mocktail', exact: true })).toBeVisible();
+  const scrollMs = await mocktail.evaluate(
+    (chip) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        (chip as HTMLElement).click();
+        let last = -1;
+        let still = 0;
+        const scroller = document.querySelector('[data-testid="menu-product-list"]') as HTMLElement;
+        const check = () => {
+          const y = scroller.scrollTop;
+          still = y === last && y > 0 ? still + 1 : 0;
+          last = y;
+          if (still >= 3) resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  // The section has come to the top of the list and the bar marks it.
+  const listTop = (await list.boundingBox())!.y;
+  const sectionTop = (await section.boundingBox())!.y;
+  expect(Math.abs(sectionTop - listTop)).toBeLessThan(2);
+  await expect(mocktail).toHaveAttribute('aria-selected', 'true');
+
+  // Scrolling back by hand moves the bar's mark with the list.
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(page.getByRole('button', { name: 'Fruit Tea', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  test
+    .info()
+    .annotations.push(
+      { type: 'menu layout (ms)', description: layoutMs.toFixed(0) },
+      { type: 'category scroll (ms)', description: scrollMs.toFixed(0) },
+      { type: 'product cards', description: String(count) },
+    );
+  console.log(
+    `[perf] menu tab to last card laid out: ${layoutMs.toFixed(0)} ms for ${count} cards; category tap scroll settled: ${scrollMs.toFixed(0)} ms`,
+  );
+});
+
+test('search matches names in any letter case and takes "+" literally', async ({ page }) => {
+  await openApp(page);
+  await openMenu(page);
+  await page.getByRole('search', { name: 'Search for your favourite drink' }).click();
+  await expect(page.getByText('Enter any keyword to search')).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  const results = page.locator('[data-testid="search-results"] [role="button"]');
+
+  const labels = () =>
+    results.evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+
+  await field.fill('tea');
+  await expect
+    .poll(async () => (await labels()).every((name) => name.toLowerCase().includes('tea')))
+    .toBe(true);
+  const lower = await labels();
+  expect(lower.length).toBeGreaterThan(20);
+  expect(lower).toContain('Very Berry Tea'); // found by its app title as well as its till title
+
+  await field.fill('TEA');
+  await expect.poll(labels).toEqual(lower);
+
+  await field.fill('+');
+  await expect(results).toHaveCount(0);
+  await field.fill('Tiger');
+  await expect(results).toHaveCount(1);
+});
+
+test('an order is built, edited in the cart, kept over a reload and shown as the till code', async ({
+  page,
+}) => {
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await openApp(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
+  await expect(page.getByText('Total £ 4.99')).toBeVisible();
+  const add = page.getByRole('button', { name: /^Add To Order, Total/ });
+  await add.click();
+  await add.click();
+  await expect(page.getByTestId('cart-badge').last()).toHaveText('2');
+
+  await page.getByRole('button', { name: 'Cart, 2 items' }).last().click();
+  await expect(page.getByRole('heading', { name: 'My Order (2)' })).toBeVisible();
+  await expect(page.getByText('Price: £ 4.99')).toHaveCount(2);
+  await page.getByRole('button', { name: 'add' }).first().click();
+  await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
+  await expect(page.getByText('Subtotal: £ 9.98')).toBeVisible();
+  await expect(page.getByText('Subtotal: £ 4.99')).toBeVisible();
+  await expect(page.getByText('Total £ 14.97')).toBeVisible();
+  await expect(page.getByText(' - Large Size (£ 0.50)').first()).toBeVisible();
+
+  await page.reload();
+  await openApp(page);
+  await openMenu(page);
+  await expect(page.getByTestId('cart-badge')).toHaveText('3');
+  await page.getByRole('button', { name: 'Cart, 3 items' }).click();
+  await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
+  await expect(page.getByText('Total £ 14.97')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Show QR Code/ }).click();
+  await expect(page.getByText('Please login with member to proceed checkout.')).toBeVisible();
+  await page.getByRole('button', { name: 'Login / Sign Up' }).click();
+  await page.getByLabel('Email').fill('member@pelori.test');
+  await page.getByLabel('Password').fill('pelori-demo');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await openApp(page);
+
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Cart, 3 items' }).click();
+  await page.getByRole('button', { name: /^Show QR Code/ }).click();
+  await expect(page.getByText('Your order QR Code is ready!')).toBeVisible();
+  const text = await decodeQrCode(page.getByTestId('checkout-qr-code'));
+  const lines = '101000001,2,2,3,25,10#101000001,1,2,3,25,10#';
+  expect(text).toMatch(/^100#\d{10}#auth0\|10001#/);
+  expect(text.replace(/^100#\d{10}#/, '')).toBe(`auth0|10001#${lines}`);
+});

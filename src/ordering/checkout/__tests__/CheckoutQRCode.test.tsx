@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoginCover } from '@/auth/LoginCover';
+import { goBack, navigateTo } from '@/navigation/navigationRequests';
+import { CheckoutQRCode } from '@/ordering/checkout/CheckoutQRCode';
+import { MessageBox } from '@/overlays/messageBox/MessageBox';
+import type { AddOnEntry, OrderLine } from '@/store/sources/cart.types';
+import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
+import { DEFAULT_MEMBER_STATE, MemberSource } from '@/store/sources/memberSource';
+
+jest.mock('react-native-qrcode-svg', () => ({
+  __esModule: true,
+  default: function MockQRCode({ value }: { value: string }) {
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText testID="qr-value">{value}</MockText>;
+  },
+}));
+jest.mock('@/auth/LoginCover', () => ({ LoginCover: { show: jest.fn() } }));
+jest.mock('@/overlays/messageBox/MessageBox', () => ({ MessageBox: { show: jest.fn() } }));
+jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const entry = (selectedItemId: number): AddOnEntry => ({
+  addOnIndex: 0,
+  addOnId: 0,
+  title: 'x',
+  selectedItemId,
+  selectedItemTitle: '',
+  price: 0,
+});
+const drink: OrderLine = {
+  itemId: 41,
+  title: 'Tea',
+  quantity: 2,
+  productAmount: 4.49,
+  addOnsAmount: 0,
+  addOnsList: [2, 3, 25, 10].map(entry),
+  menuProductDetails: {},
+  menuProductAddOns: [],
+};
+
+function renderCheckout(isQuickCheckout?: boolean) {
+  const route = { key: 'qr', name: 'menu_checkout_qr_code', params: { isQuickCheckout } } as const;
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      {/* @ts-expect-error the screen reads its route only */}
+      <CheckoutQRCode route={route} navigation={{}} />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  CartSource.set(DEFAULT_CART_STATE);
+  MemberSource.set({ ...DEFAULT_MEMBER_STATE, auth0Id: 'auth0|10001' });
+});
+
+describe('CheckoutQRCode', () => {
+  it('shows the till payload of the cart to a signed-in member', () => {
+    CartSource.merge({
+      productItems: [drink],
+      promoCode: 'SUMMER202612312359',
+      promoCodeType: 'promoCodeNormal',
+    });
+    renderCheckout();
+    expect(screen.getByTestId('qr-value').props.children).toMatch(
+      /^100#\d+#auth0\|10001#SUMMER202612312359\$41,2,2,3,25,10#$/,
+    );
+    expect(screen.getByText('Your order QR Code is ready!')).toBeTruthy();
+    expect(LoginCover.show).not.toHaveBeenCalled();
+  });
+
+  it('asks a guest to sign in, and asks again when the member signs out on the screen', () => {
+    MemberSource.set(DEFAULT_MEMBER_STATE);
+    renderCheckout();
+    expect(screen.getByText('Please login with member to proceed checkout.')).toBeTruthy();
+    expect(screen.queryByTestId('qr-value')).toBeNull();
+    expect(LoginCover.show).toHaveBeenCalledTimes(1);
+
+    act(() => MemberSource.merge({ auth0Id: 'auth0|10001' }));
+    expect(screen.getByTestId('qr-value')).toBeTruthy();
+    act(() => MemberSource.merge({ auth0Id: '' }));
+    expect(screen.queryByTestId('qr-value')).toBeNull();
+    expect(LoginCover.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "Error" and the alert for an order too long for the till', () => {
+    CartSource.merge({ productItems: Array.from({ length: 150 }, () => drink) });
+    renderCheckout();
+    expect(screen.getByTestId('qr-value').props.children).toBe('Error');
+    expect(MessageBox.show).toHaveBeenCalledWith({
+      title: 'Alert',
+      message:
+        'Cart items reached maximum order quantity. Please reduce the item quantity and checkout again.',
+    });
+  });
+
+  it.each([
+    [true, () => expect(goBack).toHaveBeenCalled()],
+    [false, () => expect(navigateTo).toHaveBeenCalledWith('menu_landing')],
+    [undefined, () => expect(navigateTo).toHaveBeenCalledWith('menu_landing')],
+  ])('"Done" with isQuickCheckout %s leaves the right way, the cart untouched', (quick, check) => {
+    CartSource.merge({ productItems: [drink] });
+    renderCheckout(quick);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    check();
+    expect(CartSource.get().productItems).toHaveLength(1);
+  });
+});
