@@ -8,6 +8,7 @@ import {
 import { log } from '@/core/log';
 import type { AppRouteName, AppRouteParamList } from '@/navigation/navigation.types';
 import { NAVIGATION_REF } from '@/navigation/navigationRef';
+import { ancestorsOf, ROUTE_TREE, type RouteTree } from '@/navigation/routeTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -32,19 +33,57 @@ function whenReady(request: string, run: () => void): boolean {
   }
 }
 
+/** The navigators from the root down to the focused screen. */
+function focusedNavigators(state: AnyState | undefined): AnyState[] {
+  const chain: AnyState[] = [];
+  let current = state;
+  while (current) {
+    chain.push(current);
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    current = route?.state as AnyState | undefined;
+  }
+  return chain;
+}
+
+/** Nested navigate parameters that open each route of the chain in turn, closing what is above. */
+function nestedParams(chain: readonly string[], name: string, params: object | undefined): object {
+  const [next, ...rest] = chain;
+  if (next === undefined) return { screen: name, params, pop: true };
+  return { screen: next, params: nestedParams(rest, name, params), pop: true };
+}
+
 /**
- * Navigates to a route from anywhere: the route is sought from the current screen outwards, then
- * in the other displayed navigators; a stack that already holds it closes the screens above it
- * and replaces its parameters, otherwise it opens on top. A child-stack name takes
- * `{ screen, params }` for the screen to show in it. An unknown name leaves the screens as they are.
+ * Navigates to a route from anywhere: the route is sought first in the navigators from the
+ * current screen outwards, then anywhere in the tree, every navigator on the way switching to it.
+ * A stack that already holds the route closes the screens above it and replaces its parameters,
+ * otherwise it opens on top. A child-stack name takes `{ screen, params }` for the screen to show
+ * in it. A name the tree does not hold leaves the screens as they are.
  */
 export function navigateTo<N extends AppRouteName>(
   name: N,
   params?: AppRouteParamList[N],
+  tree: RouteTree = ROUTE_TREE,
 ): boolean {
-  return whenReady(`navigate to ${name}`, () =>
-    NAVIGATION_REF.dispatch(CommonActions.navigate(name, params ?? undefined, { pop: true })),
-  );
+  return whenReady(`navigate to ${name}`, () => {
+    const state = NAVIGATION_REF.getRootState();
+    const nearby = focusedNavigators(state).some((navigator) =>
+      (navigator.routeNames ?? []).includes(name),
+    );
+    const chain = nearby ? [] : ancestorsOf(tree, name);
+    if (!chain) {
+      log.warn(`[navigation] no screen is called ${name}; ignored`);
+      return;
+    }
+    const [first, ...rest] = chain;
+    NAVIGATION_REF.dispatch(
+      first === undefined
+        ? CommonActions.navigate(name, params ?? undefined, { pop: true })
+        : CommonActions.navigate(first, nestedParams(rest, name, params ?? undefined), {
+            pop: true,
+          }),
+    );
+  });
 }
 
 /** Closes the current screen; the only screen of a child stack closes the child stack. */

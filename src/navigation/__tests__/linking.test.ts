@@ -1,0 +1,85 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { createDeepLinkGate, LINKING_CONFIG, nestedNavigateParams } from '@/navigation/linking';
+import { focusedRouteName } from '@/navigation/screenViews';
+
+const parse = (path: string) => getStateFromPath(path, LINKING_CONFIG);
+const START = { routes: [{ name: 'config_download_screen' }] };
+
+describe('createDeepLinkGate', () => {
+  it('starts at the start screen whatever the address, and hands the address out once', () => {
+    const gate = createDeepLinkGate();
+    expect(
+      gate.getStateFromPath('/menu_checkout_qr_code?isQuickCheckout=true', LINKING_CONFIG),
+    ).toEqual(START);
+    // Later calls before start-up has ended (the start screen's own address) keep the gate shut.
+    expect(gate.getStateFromPath('/loyalty_landing', LINKING_CONFIG)).toEqual(START);
+
+    const route = gate.takePendingDeepLink();
+    expect(route?.name).toBe('router_tabs');
+    expect(nestedNavigateParams(route?.state as never)).toEqual({
+      screen: 'menu_child_stack',
+      params: { screen: 'menu_checkout_qr_code', params: { isQuickCheckout: true } },
+    });
+    expect(gate.takePendingDeepLink()).toBeUndefined();
+  });
+
+  it.each(['/', '', '/no_such_screen'])('holds nothing for the address %j', (path) => {
+    const gate = createDeepLinkGate();
+    expect(gate.getStateFromPath(path, LINKING_CONFIG)).toEqual(START);
+    expect(gate.takePendingDeepLink()).toBeUndefined();
+  });
+
+  it('after start-up follows addresses, but never back to the start screen', () => {
+    const gate = createDeepLinkGate();
+    gate.getStateFromPath('/', LINKING_CONFIG);
+    gate.takePendingDeepLink();
+    expect(focusedRouteName(gate.getStateFromPath('/menu_landing', LINKING_CONFIG) as never)).toBe(
+      'menu_landing',
+    );
+    expect(gate.getStateFromPath('/', LINKING_CONFIG)).toEqual({
+      routes: [{ name: 'router_tabs' }],
+    });
+  });
+});
+
+describe('LINKING_CONFIG', () => {
+  it.each([
+    ['/dashboard_landing', 'dashboard_landing', undefined],
+    [
+      '/menu_checkout_qr_code?isQuickCheckout=true',
+      'menu_checkout_qr_code',
+      { isQuickCheckout: true },
+    ],
+    [
+      '/menu_checkout_qr_code?isQuickCheckout=1',
+      'menu_checkout_qr_code',
+      { isQuickCheckout: false },
+    ],
+    [
+      '/lucky_draw_ticket_details?isHideBottomFloatPanel=true',
+      'lucky_draw_ticket_details',
+      { isHideBottomFloatPanel: true },
+    ],
+    [
+      '/news_portal?webSource=https%3A%2F%2Fpelori.test%2Fa',
+      'news_portal',
+      { webSource: 'https://pelori.test/a' },
+    ],
+    // An address from outside that a web view must not open arrives empty.
+    ['/news_portal?webSource=javascript%3Aalert(1)', 'news_portal', { webSource: '' }],
+    ['/web_portal?url=file%3A%2F%2F%2Fetc%2Fpasswd', 'web_portal', { url: '' }],
+    [
+      '/lucky_draw_2_landing?orderNumber=A1&orderDate=2026-01-01',
+      'lucky_draw_2_landing',
+      { orderNumber: 'A1', orderDate: '2026-01-01' },
+    ],
+  ])('%s opens %s with %j', (path, name, params) => {
+    const state = parse(path);
+    expect(focusedRouteName(state as never)).toBe(name);
+    let route = state?.routes[0];
+    while (route?.state)
+      route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+    expect(route?.params).toEqual(params);
+  });
+});
