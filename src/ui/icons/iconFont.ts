@@ -46,3 +46,6 @@ export function useIconFont(): boolean {
   if (!ready) void loadIconFont();
   return ready;
 }
+
+// Loading starts as soon as the app's code runs, so the font is usually ready before the first icon.
+void loadIconFont();

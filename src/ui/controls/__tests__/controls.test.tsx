@@ -97,11 +97,14 @@ describe('spinner and ring', () => {
 
   it('LoadingIndicator of size 30 has a ring 3.6 thick in its colour and the colour with alpha 55', () => {
     expect(loadingIndicatorThickness(30)).toBeCloseTo(3.6);
+    // The shared rotation never ends; frozen timers keep its frames out of the other cases.
+    jest.useFakeTimers();
     render(<LoadingIndicator size={30} color="#FBC004" />);
     const [track, arc] = screen.UNSAFE_getAllByType(Circle);
     expect(track!.props).toMatchObject({ stroke: '#FBC00455' });
     expect(arc!.props.strokeWidth).toBeCloseTo(3.6);
     expect(arc!.props.stroke).toBe('#FBC004');
+    jest.useRealTimers();
   });
 });
 
