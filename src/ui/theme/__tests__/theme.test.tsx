@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert, Dimensions, Text } from 'react-native';
 
 import { buildTheme } from '../buildTheme';
 import { ADAPTABLE_COLORS, FIXED_COLORS } from '../colors';
@@ -102,6 +102,27 @@ describe('themes', () => {
     );
     // label comes from the enclosing dark palette; uiDanger is overlaid by the light adaptable red.
     expect(screen.getByText('inner #123456 #EEEEEE #FF453A')).toBeTruthy();
+  });
+});
+
+describe('window size', () => {
+  it('rebuilds the theme of a scope when the window size changes', () => {
+    function Probe() {
+      return <Text testID="probe">{String(useTheme().scale(100))}</Text>;
+    }
+    const before = Dimensions.get('window');
+    render(
+      <OverrideThemeProvider specs={DEFAULT_THEME_SPEC_LIGHT}>
+        <Probe />
+      </OverrideThemeProvider>,
+    );
+    const first = Number(screen.getByTestId('probe').props.children);
+    act(() =>
+      Dimensions.set({ window: { ...before, width: before.width * 2, height: before.height * 2 } }),
+    );
+    expect(Number(screen.getByTestId('probe').props.children)).toBeGreaterThan(first);
+    act(() => Dimensions.set({ window: before }));
+    expect(Number(screen.getByTestId('probe').props.children)).toBe(first);
   });
 });
 
