@@ -1,8 +1,16 @@
+import { getAppConfig } from '@/api/getAppConfig';
 import { getProductMenu } from '@/api/getProductMenu';
+import { getDashboardHeaderLogo } from '@/dashboard/websiteFeed/getDashboardHeaderLogo';
+import { getPeloriLatestNews } from '@/dashboard/websiteFeed/getPeloriLatestNews';
 
 /**
  * The four downloads of start-up, started together in this order: news, header logo, product
  * menu, app configuration. Each completes (or fails) on its own; the start screen waits for all
  * of them to settle.
  */
-export const STARTUP_DOWNLOADS: readonly (() => Promise<unknown>)[] = [() => getProductMenu()];
+export const STARTUP_DOWNLOADS: readonly (() => Promise<unknown>)[] = [
+  () => getPeloriLatestNews(),
+  () => getDashboardHeaderLogo(),
+  () => getProductMenu(),
+  () => getAppConfig(),
+];
