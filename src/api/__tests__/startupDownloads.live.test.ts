@@ -2,6 +2,7 @@ import { LIVE_SANDBOX_OFFSET } from '@/api/__tests__/support/liveSandboxEnv';
 
 import { request } from 'node:http';
 
+import { postEncrypted } from '@/api/client/postEncrypted';
 import { getAppConfig } from '@/api/getAppConfig';
 import { getProductMenu } from '@/api/getProductMenu';
 import { runStartupSequence } from '@/core/startup/runStartupSequence';
@@ -12,6 +13,7 @@ import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appCo
 import { DEFAULT_NEWS_STATE, NewsSource } from '@/store/sources/newsSource';
 import { PromoCodeListSource } from '@/store/sources/promoCodeListSource';
 import { openFreshDatabase, readCacheRows } from '@/store/__tests__/testDatabase';
+import { ECHO_PATH } from '../../../sandbox/backend';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/testing/startSandbox';
 
 const DOWNLOADS = [getPeloriLatestNews, getDashboardHeaderLogo, getProductMenu, getAppConfig];
@@ -57,6 +59,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await closeDatabase();
   await sandbox?.stop();
+});
+
+it("the sandbox opens the app's envelope to the exact request record", async () => {
+  const record = {
+    userId: 'auth0|10001',
+    rewardTitle: 'Free £ Tea',
+    datePromoCodeValidFrom: '2024-04-01 00:00:00',
+  };
+  const response = await postEncrypted(ECHO_PATH, record);
+  expect(response).toMatchObject({ ok: true, status: 200, data: { result: 1, data: record } });
 });
 
 describe('start-up downloads against the sandbox, on a real SQLite file', () => {
