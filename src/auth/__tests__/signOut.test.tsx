@@ -1,0 +1,100 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import * as auth0 from 'react-native-auth0';
+
+import { postEncrypted } from '@/api/client/postEncrypted';
+import {
+  apiGetMemberRedeemedExpiredVouchers,
+  apiGetMemberStatus,
+  apiGetMemberTransactionHistory,
+  apiGetMemberVouchers,
+} from '@/api/member';
+import { MEMBERresetMemberData } from '@/auth/MEMBERresetMemberData';
+import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
+import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
+import { log } from '@/core/log';
+import { closeDatabase } from '@/store/database/database';
+import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
+import {
+  DEFAULT_MEMBER_STATE,
+  didSetMemberSource,
+  initMemberSource,
+  MemberSource,
+} from '@/store/sources/memberSource';
+
+import type { Auth0MockModule } from '../../../__mocks__/react-native-auth0';
+
+jest.mock('@/api/client/postEncrypted', () => ({
+  postEncrypted: jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    data: { data: [] },
+    problem: null,
+  })),
+}));
+const sent = jest.mocked(postEncrypted);
+const { auth0Mock } = auth0 as unknown as Auth0MockModule;
+
+const wrapper = ({ children }: PropsWithChildren) => (
+  <PeloriAuthProvider>{children}</PeloriAuthProvider>
+);
+
+const FETCHES = [
+  apiGetMemberStatus,
+  apiGetMemberVouchers,
+  apiGetMemberTransactionHistory,
+  apiGetMemberRedeemedExpiredVouchers,
+];
+
+beforeAll(() => openFreshDatabase());
+afterAll(() => closeDatabase());
+beforeEach(() => {
+  auth0Mock.reset();
+  sent.mockClear();
+});
+
+describe('sign-out', () => {
+  it('leaves the default record after the next start, and the next member fetches at once', async () => {
+    auth0Mock.setUser({ sub: 'auth0|10001' });
+    MemberSource.merge({
+      auth0Id: '10001',
+      isFirstTimeLogin: false,
+      currentPoint: 5,
+      rewardLevel: 'Pelori Vaddo',
+      luckyDrawRedeemList: ['PEL-1'],
+      transactionHistory: [
+        { date: '2024-01-01 10:00:00', memberId: 1, orderNumber: 'A', point: 1 },
+      ],
+    });
+    await didSetMemberSource();
+    for (const fetch of FETCHES) await fetch('10001');
+    expect(sent).toHaveBeenCalledTimes(4);
+
+    const { result } = renderHook(() => useAUTH0Pelori(), { wrapper });
+    await act(async () => {
+      await result.current.clearSession();
+      await MEMBERresetMemberData();
+    });
+    expect(auth0Mock.clearSession).toHaveBeenCalledTimes(1);
+
+    await restartDatabase();
+    MemberSource.merge({ auth0Id: 'stale' });
+    await initMemberSource();
+    expect(MemberSource.get()).toEqual(DEFAULT_MEMBER_STATE);
+
+    for (const fetch of FETCHES) await fetch('20002');
+    expect(sent).toHaveBeenCalledTimes(8);
+  });
+
+  it('a hosted log-out that fails still deletes the credentials on the device, and reports nothing', async () => {
+    auth0Mock.setUser({ sub: 'auth0|10001' });
+    auth0Mock.clearSession.mockRejectedValueOnce(new Error('a0.session.user_cancelled'));
+    const lines: string[] = [];
+    const restore = log.setSinks([(entry) => lines.push(entry.message)]);
+    const { result } = renderHook(() => useAUTH0Pelori(), { wrapper });
+    await act(() => expect(result.current.clearSession()).resolves.toBeUndefined());
+    restore();
+    expect(auth0Mock.clearCredentials).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(['Auth0 clearSession failed: Error: a0.session.user_cancelled']);
+  });
+});
