@@ -119,7 +119,7 @@ const luckyDrawSchema = z.object({
   luckyDrawModuleEnabled: switchOr('luckyDrawModuleEnabled', false),
   luckyDrawModuleTicketTNC: field(
     'luckyDrawModuleTicketTNC',
-    (v) => (Array.isArray(v) ? v : undefined),
+    (v) => (Array.isArray(v) ? v.slice(0, APP_CONFIG_LIST_LIMIT) : undefined),
     () => [],
   ),
   luckyDrawCampaignTitle: text('luckyDrawCampaignTitle'),

@@ -215,8 +215,10 @@ describe('getAppConfig', () => {
 
   it('cuts a huge list instead of storing it whole', async () => {
     const stores = Array.from({ length: 5000 }, (_, i) => ({ name: `Shop ${i}` }));
-    await download({ storeList: stores });
+    const terms = Array.from({ length: 5000 }, (_, i) => `Rule ${i}`);
+    await download({ storeList: stores, luckyDrawConfig: { luckyDrawModuleTicketTNC: terms } });
     expect(state().storeList).toHaveLength(500);
+    expect(state().luckyDrawModuleTicketTNC).toHaveLength(500);
   });
 });
 
