@@ -1,10 +1,10 @@
 import { localEnv } from './lib/localEnv';
-import { run, startProcess, stopProcess } from './lib/run';
+import { run, startProcess, stopProcess, TSX } from './lib/run';
 
 /** `npm run dev`: the stand-ins and Expo's dev server, for working on screens. */
 async function main() {
   const env = localEnv();
-  const sandbox = startProcess('sandbox', 'npx', ['tsx', 'sandbox/main.ts'], env);
+  const sandbox = startProcess('sandbox', TSX, ['sandbox/main.ts'], env);
   try {
     await run('npx', ['expo', 'start', '--web', '--port', env.PORT ?? '8081'], env);
   } finally {

@@ -13,9 +13,7 @@ async function main() {
     console.error(`fonts: ${source} is missing; run npm install`);
     process.exit(1);
   }
-  const { default: decompress } = (await import('wawoff2/decompress.js')) as {
-    default: (input: Uint8Array) => Promise<Uint8Array>;
-  };
+  const { default: decompress } = await import('wawoff2/decompress.js');
   const otf = await decompress(readFileSync(source));
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, otf);

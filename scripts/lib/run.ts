@@ -1,7 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import net from 'node:net';
 
+import path from 'node:path';
+
 import { ROOT } from './localEnv';
+
+/** The project's own tsx, started directly rather than through npx, so a stop reaches it. */
+export const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 
 /** Prints a step heading, so a long run never leaves a silent terminal. */
 export function step(title: string): void {
@@ -21,9 +26,17 @@ export function run(command: string, args: string[], env: NodeJS.ProcessEnv = pr
   });
 }
 
-/** Starts a long-running process whose output is prefixed with a tag. */
+/**
+ * Starts a long-running process, in a process group of its own so that stopping it also stops
+ * whatever it started; its output is prefixed with a tag.
+ */
 export function startProcess(tag: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
-  const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   const prefix = (chunk: Buffer) =>
     chunk
       .toString()
@@ -39,9 +52,16 @@ export function startProcess(tag: string, command: string, args: string[], env: 
 export function stopProcess(child: ChildProcess | undefined): Promise<void> {
   return new Promise((resolve) => {
     if (!child || child.exitCode !== null || child.signalCode !== null) return resolve();
+    const signalGroup = (signal: NodeJS.Signals) => {
+      try {
+        if (child.pid) process.kill(-child.pid, signal);
+      } catch {
+        // Already gone.
+      }
+    };
     child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-    setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+    signalGroup('SIGTERM');
+    setTimeout(() => signalGroup('SIGKILL'), 5000).unref();
   });
 }
 

@@ -4,7 +4,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { ROOT, localEnv, portsOf } from './localEnv';
-import { run, startProcess, step, stopProcess, waitForPort } from './run';
+import { run, startProcess, step, stopProcess, TSX, waitForPort } from './run';
 import { serveStatic } from './serveStatic';
 
 export function webOutputDir(env: NodeJS.ProcessEnv): string {
@@ -16,7 +16,7 @@ export function webOutputDir(env: NodeJS.ProcessEnv): string {
 export async function buildWeb(env: NodeJS.ProcessEnv): Promise<string> {
   const out = webOutputDir(env);
   step(`Building the web app into ${path.relative(ROOT, out)}/ (about a minute)`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], env);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], env);
   return out;
 }
 
@@ -32,7 +32,7 @@ export async function startStack(
   if (options.build !== false || !fs.existsSync(path.join(out, 'index.html'))) await buildWeb(env);
 
   step('Starting the local stand-in services (backend, website, identity provider, analytics)');
-  const sandbox: ChildProcess = startProcess('sandbox', 'npx', ['tsx', 'sandbox/main.ts'], env);
+  const sandbox: ChildProcess = startProcess('sandbox', TSX, ['sandbox/main.ts'], env);
   let server: http.Server | undefined;
   try {
     await Promise.all(
