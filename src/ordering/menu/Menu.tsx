@@ -50,14 +50,15 @@ export function Menu() {
   const barRef = useRef<ScrollView>(null);
   const chipOffsets = useRef<Record<number, number>>({});
 
+  // Scroll events come every frame: only a change of section redraws the screen.
+  const selectedRef = useRef(selected);
   const follow = useCallback((index: number, name: string) => {
-    setSelected((current) => {
-      if (current === name) return current;
-      barRef.current?.scrollTo({
-        x: Math.max(0, (chipOffsets.current[index] ?? 0) - 16),
-        animated: true,
-      });
-      return name;
+    if (selectedRef.current === name) return;
+    selectedRef.current = name;
+    setSelected(name);
+    barRef.current?.scrollTo({
+      x: Math.max(0, (chipOffsets.current[index] ?? 0) - 16),
+      animated: true,
     });
   }, []);
 
@@ -148,6 +149,7 @@ export function Menu() {
                 accessibilityLabel={category.CategoryName}
                 accessibilityState={{ selected: isSelected }}
                 onPress={() => selectCategory(index, category.CategoryName)}
+                testID={isSelected ? 'menu-category-selected' : undefined}
                 onLayout={(e: LayoutChangeEvent) => {
                   chipOffsets.current[index] = e.nativeEvent.layout.x;
                 }}
