@@ -126,7 +126,7 @@ export function buildAddonPickers(
 
       if (compulsory) {
         requiredTitles[group.Title] = group.Title;
-        if (isToppings && k === 0 && group.AvailableItems[0]?.FreeOnFirst === 1) {
+        if (isToppings && k === 0 && (group.AvailableItems ?? [])[0]?.FreeOnFirst === 1) {
           title = `${title} (Free)`;
           choices = choices.map(makeFree);
         }
