@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginCover } from '@/auth/LoginCover';
+import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
@@ -20,22 +21,24 @@ const ROOT_THEME = resolveTheme('default-light');
  */
 export function App() {
   return (
-    <OverrideThemeProvider specs={ROOT_THEME}>
-      <SafeAreaProvider>
-        <AppNavigationContainer />
-        {/* Overlays, in order: */}
-        <LoginCover.Component />
-        <ToastBox.Component
-          primaryColor={PRIMARY_THEME_COLOR}
-          textColor={PRIMARY_THEME_COLOR}
-          backgroundColor={TOAST_BACKGROUND_COLOR}
-        />
-        <MessageBox.Component
-          primaryThemeColor={PRIMARY_THEME_COLOR}
-          defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-        />
-        <LoadingCover.Component text="Please wait..." />
-      </SafeAreaProvider>
-    </OverrideThemeProvider>
+    <PeloriAuthProvider>
+      <OverrideThemeProvider specs={ROOT_THEME}>
+        <SafeAreaProvider>
+          <AppNavigationContainer />
+          {/* Overlays, in order: */}
+          <LoginCover.Component />
+          <ToastBox.Component
+            primaryColor={PRIMARY_THEME_COLOR}
+            textColor={PRIMARY_THEME_COLOR}
+            backgroundColor={TOAST_BACKGROUND_COLOR}
+          />
+          <MessageBox.Component
+            primaryThemeColor={PRIMARY_THEME_COLOR}
+            defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+          />
+          <LoadingCover.Component text="Please wait..." />
+        </SafeAreaProvider>
+      </OverrideThemeProvider>
+    </PeloriAuthProvider>
   );
 }

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { completeSignInStartup } from '@/auth/signInStartup';
 import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
 import { runStartupSequence } from '@/core/startup/runStartupSequence';
 import { LoadingIndicator } from '@/ui';
@@ -14,7 +15,10 @@ export function ConfigDownload() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void runStartupSequence().then(() => navigation.dispatch(StackActions.replace('router_tabs')));
+    void runStartupSequence().then(() => {
+      navigation.dispatch(StackActions.replace('router_tabs'));
+      void completeSignInStartup();
+    });
   }, [navigation]);
 
   return (
