@@ -44,7 +44,10 @@ export async function runStartupSequence({
   } catch {
     // Logged by initialDatabase; the app runs on its default records.
   }
+  // Marks for the start-up benchmark; absent where the platform has no performance timeline.
+  globalThis.performance?.mark?.('pelori:restores:start');
   for (const restore of RESTORES) await restore();
+  globalThis.performance?.mark?.('pelori:restores:end');
 
   await Promise.allSettled(downloads.map((download) => download()));
 

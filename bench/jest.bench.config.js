@@ -1,0 +1,11 @@
+// Runs the Node side of the benchmarks (the app's own modules on better-sqlite3) through the
+// project's Jest setup, so module aliases, transforms and the database driver are the tests' own.
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/node/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist'],
+  testTimeout: 180000,
+};

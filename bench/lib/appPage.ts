@@ -1,0 +1,122 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { CpuProfile } from './cpuProfile';
+
+/**
+ * Installed before the app's own script: notes when the tab screens are first shown (the first
+ * tab button in the document, at the next frame) and when the Menu tab is pressed.
+ */
+const INIT_SCRIPT = `(() => {
+  const state = { tabsShownAt: null, pressedAt: null };
+  window.__peloriBench = state;
+  let pending = false;
+  const check = () => {
+    if (pending || !document.querySelector('[role="tab"]')) return;
+    pending = true;
+    observer.disconnect();
+    requestAnimationFrame(() => { state.tabsShownAt = performance.now(); });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true });
+  window.addEventListener('pointerdown', (event) => {
+    if (state.pressedAt === null) state.pressedAt = event.timeStamp;
+  }, true);
+})();`;
+
+export type StartTimings = {
+  /** Navigation start until the tab screens were shown. */
+  tabsShown: number;
+  /** The six restores, between the start-up sequence's two marks (null without them). */
+  restores: number | null;
+  /** Each start-up download seen before the tab screens, by path: start until response end. */
+  downloads: Record<string, number>;
+  /** When the app's script had arrived, and when the start-up sequence began restoring. */
+  milestones: Record<string, number | null>;
+};
+
+export type Origins = { backend: string; website: string };
+
+/** Opens the app in a fresh tab of the context and waits until the tab screens are shown. */
+export async function openAppPage(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(INIT_SCRIPT);
+  await page.goto(url);
+  await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
+    timeout: 30000,
+    polling: 50,
+  });
+  return page;
+}
+
+/** The same start with Chromium's sampling CPU profiler running from before navigation. */
+export async function openAppPageProfiled(
+  context: BrowserContext,
+  url: string,
+): Promise<{ page: Page; profile: CpuProfile }> {
+  const page = await context.newPage();
+  await page.addInitScript(INIT_SCRIPT);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(url);
+  await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
+    timeout: 30000,
+    polling: 50,
+  });
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.detach();
+  return { page, profile: profile as unknown as CpuProfile };
+}
+
+// Page-side code stays plain text: the TypeScript loader would wrap named functions in helpers
+// that do not exist inside the page.
+const READ_TIMINGS = `(o) => {
+  const state = window.__peloriBench;
+  const mark = (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null;
+  const start = mark('pelori:restores:start');
+  const end = mark('pelori:restores:end');
+  const downloads = {};
+  let script = null;
+  let downloadsEnd = null;
+  for (const entry of performance.getEntriesByType('resource')) {
+    const url = new URL(entry.name);
+    if (entry.initiatorType === 'script' && url.pathname.includes('/_expo/static/js/')) {
+      script = Math.max(script ?? 0, entry.responseEnd);
+    }
+    if (entry.startTime > state.tabsShownAt) continue;
+    if (url.origin !== o.backend && url.origin !== o.website) continue;
+    if (entry.initiatorType !== 'fetch' && entry.initiatorType !== 'xmlhttprequest') continue;
+    const key = (url.origin === o.backend ? 'backend ' : 'website ') + url.pathname;
+    downloads[key] = Math.max(downloads[key] ?? 0, entry.responseEnd - entry.startTime);
+    downloadsEnd = Math.max(downloadsEnd ?? 0, entry.responseEnd);
+  }
+  return {
+    tabsShown: state.tabsShownAt,
+    restores: start !== null && end !== null ? end - start : null,
+    downloads,
+    milestones: { scriptLoaded: script, restoresStart: start, restoresEnd: end, downloadsEnd },
+  };
+}`;
+
+/** Reads the page's own timings of the start that just ended. */
+export function readStartTimings(page: Page, origins: Origins): Promise<StartTimings> {
+  return page.evaluate(`(${READ_TIMINGS})(${JSON.stringify(origins)})`) as Promise<StartTimings>;
+}
+
+/** Resolves with the page's clock at the first frame in which the element has a size. */
+export function whenLaidOut(page: Page, selector: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const tick = () => {
+      const element = document.querySelector(${JSON.stringify(selector)});
+      if (element && element.getBoundingClientRect().height > 0) resolve(performance.now());
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<number>;
+}
+
+/** When the first pointer went down in the page, on the page's clock. */
+export function pressedAt(page: Page): Promise<number | null> {
+  return page.evaluate('window.__peloriBench.pressedAt') as Promise<number | null>;
+}

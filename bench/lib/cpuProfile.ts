@@ -1,0 +1,118 @@
+import fs from 'node:fs';
+
+/** The parts of a V8 CPU profile (Node's --cpu-prof, or CDP's Profiler.stop) read here. */
+export type CpuProfile = {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber?: number };
+    children?: number[];
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+};
+
+export type ProfileLine = { name: string; selfMs: number; totalMs: number; share: number };
+
+function label(frame: CpuProfile['nodes'][number]['callFrame']): string {
+  const file = frame.url.replace(/^.*\/node_modules\//, '').replace(/^.*\/work\/main\//, '');
+  return `${frame.functionName || '(anonymous)'} ${file ? `${file}:${frame.lineNumber + 1}` : ''}`.trim();
+}
+
+/**
+ * Self and total time per function, largest self time first. `within` keeps only samples whose
+ * stack passes through a function of that name, so a profile of a whole run can be narrowed to
+ * the work being measured.
+ */
+export function summariseProfile(
+  profile: CpuProfile,
+  options: { top?: number; within?: string } = {},
+): ProfileLine[] {
+  const parent = new Map<number, number>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let all = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const stack: CpuProfile['nodes'][number][] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+      stack.push(byId.get(at)!);
+    if (options.within && !stack.some((n) => n.callFrame.functionName === options.within)) return;
+    all += ms;
+    const leaf = label(stack[0]!.callFrame);
+    self.set(leaf, (self.get(leaf) ?? 0) + ms);
+    for (const name of new Set(stack.map((n) => label(n.callFrame))))
+      total.set(name, (total.get(name) ?? 0) + ms);
+  });
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, options.top ?? 15)
+    .map(([name, selfMs]) => ({
+      name,
+      selfMs,
+      totalMs: total.get(name) ?? selfMs,
+      share: all > 0 ? selfMs / all : 0,
+    }));
+}
+
+export function readProfile(file: string): CpuProfile {
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as CpuProfile;
+}
+
+/** The summary as text lines for the report. */
+export function formatProfile(lines: readonly ProfileLine[]): string[] {
+  return lines.map(
+    (l) =>
+      `${(l.share * 100).toFixed(1).padStart(5)}%  ${l.selfMs.toFixed(1).padStart(8)} ms self  ${l.name}`,
+  );
+}
+
+/**
+ * Self time per module (a package under node_modules, or an app folder), with the profiler's own
+ * categories ("(garbage collector)", "(idle)", "(program)") kept as they are. `locate` maps a
+ * frame to its source file, e.g. through the bundle's source map.
+ */
+export function selfTimeByModule(
+  profile: CpuProfile,
+  locate: (frame: CpuProfile['nodes'][number]['callFrame']) => string | undefined,
+  top = 12,
+): ProfileLine[] {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<string, number>();
+  let all = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const frame = byId.get(id)!.callFrame;
+    all += ms;
+    const name =
+      frame.url === '' ? frame.functionName || '(native)' : moduleGroup(locate(frame) ?? frame.url);
+    self.set(name, (self.get(name) ?? 0) + ms);
+  });
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([name, selfMs]) => ({
+      name,
+      selfMs,
+      totalMs: selfMs,
+      share: all > 0 ? selfMs / all : 0,
+    }));
+}
+
+/** A package under node_modules (with its scope), or the app folder two levels deep. */
+export function moduleGroup(source: string): string {
+  const inModules = source.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const parts = source.slice(inModules + 'node_modules/'.length).split('/');
+    return parts[0]!.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]!;
+  }
+  if (/^[a-z]+:\/\//.test(source)) return '(bundle code without a mapping)';
+  const app = source
+    .replace(/^(?:\.\.\/)+/, '')
+    .replace(/^.*?\/work\/main\//, '')
+    .replace(/^\/+/, '');
+  const parts = app.split('/');
+  return parts[0] === 'src' ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
+}

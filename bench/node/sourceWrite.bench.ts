@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+// React Native's Jest setup replaces the global clock with Date.now; timings need the real one.
+import { performance } from 'node:perf_hooks';
+
+import Database from 'better-sqlite3';
+
+import { CACHE_STATEMENTS, DATABASE_NAME } from '@/store/database/cacheStatements';
+import { closeDatabase, initialDatabase } from '@/store/database/database';
+import {
+  APP_CONFIG_SOURCE_KEY,
+  APPCONFIGupdateProductMenu,
+  AppConfigSource,
+} from '@/store/sources/appConfigSource';
+
+import { measurePairs } from '../lib/stats';
+import { builtInStoredMenu } from './builtInMenu';
+import { writeBenchOutput } from './benchOutput';
+
+// One write of the configuration carrying the built-in menu, through the app's own operation and
+// adapter, against one plain UPDATE of the same JSON text on the same database file.
+it('measures one configuration write against one raw UPDATE', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelori-bench-write-'));
+  process.env.PELORI_DB_DIR = dir;
+  const menu = builtInStoredMenu();
+  await initialDatabase();
+  await APPCONFIGupdateProductMenu(menu.productMenu, menu.count, menu.releaseDate);
+  const raw = new Database(path.join(dir, DATABASE_NAME));
+  const json = JSON.stringify(AppConfigSource.get());
+  const stamp = '2026-01-01 00:00:00';
+
+  const summary = await measurePairs(async () => {
+    let start = performance.now();
+    const written = await APPCONFIGupdateProductMenu(
+      menu.productMenu,
+      menu.count,
+      menu.releaseDate,
+    );
+    const measured = performance.now() - start;
+    if (!written) throw new Error('the configuration write failed');
+    start = performance.now();
+    const changed = raw
+      .prepare(CACHE_STATEMENTS.update)
+      .run(json, stamp, APP_CONFIG_SOURCE_KEY).changes;
+    const peer = performance.now() - start;
+    if (changed !== 1) throw new Error('the raw UPDATE changed no row');
+    return { measured, peer };
+  });
+
+  raw.close();
+  await closeDatabase();
+  fs.rmSync(dir, { recursive: true, force: true });
+  writeBenchOutput('sourceWrite.json', { ...summary, jsonBytes: json.length });
+});

@@ -1,0 +1,109 @@
+import * as SQLite from 'expo-sqlite';
+import { Text } from 'react-native';
+
+import { buildEnvelopeBody } from '@/api/client/envelope';
+import { DATABASE_NAME } from '@/store/database/cacheStatements';
+import { closeDatabase, initialDatabase } from '@/store/database/database';
+import {
+  APPCONFIGupdateProductMenu,
+  AppConfigSource,
+  initAppConfigSource,
+} from '@/store/sources/appConfigSource';
+import { CartSource, initCartSource } from '@/store/sources/cartSource';
+import {
+  LuckyDrawTicketSource,
+  initLuckyDrawTicketSource,
+} from '@/store/sources/luckyDrawTicketSource';
+import { MemberSource, initMemberSource } from '@/store/sources/memberSource';
+import { NewsSource, initNewsSource } from '@/store/sources/newsSource';
+import { PromoCodeListSource, initPromoCodeListSource } from '@/store/sources/promoCodeListSource';
+import type { MenuProduct } from '@/store/sources/appConfigSource';
+
+/** The six restores in the order the start-up sequence runs them. */
+const RESTORES = [
+  initCartSource,
+  initNewsSource,
+  initAppConfigSource,
+  initLuckyDrawTicketSource,
+  initMemberSource,
+  initPromoCodeListSource,
+] as const;
+
+const SOURCES = [
+  CartSource,
+  NewsSource,
+  AppConfigSource,
+  LuckyDrawTicketSource,
+  MemberSource,
+  PromoCodeListSource,
+] as const;
+
+const KEYS = SOURCES.map((source) => source.key);
+const RAW_READ = `SELECT key, value FROM cache WHERE key IN (${KEYS.map(() => '?').join(', ')});`;
+
+export type StoredMenu = { productMenu: MenuProduct[]; count: number; releaseDate: string };
+
+/** What the benchmark driver calls in the page; every timing is taken here, in the page. */
+export type BenchPageApi = {
+  /** Milliseconds of one member request's envelope: derive, encrypt, encode. */
+  envelope(record: Record<string, unknown>): Promise<number>;
+  /** Stores the menu in the configuration and writes every source, so all six rows exist. */
+  storeRows(menu: StoredMenu): Promise<{ bytes: number }>;
+  /** Milliseconds of the six restores on a freshly opened cache (the opening is not timed). */
+  restores(): Promise<number>;
+  /** Milliseconds of one plain read of the same six rows through expo-sqlite. */
+  rawRead(): Promise<number>;
+};
+
+async function storeRows(menu: StoredMenu) {
+  await initialDatabase();
+  await APPCONFIGupdateProductMenu(menu.productMenu, menu.count, menu.releaseDate);
+  for (const source of SOURCES) await source.write();
+  await closeDatabase();
+  const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
+  const rows = await db.getAllAsync<{ key: string; value: string }>(RAW_READ, KEYS);
+  await db.closeAsync();
+  if (rows.length !== SOURCES.length) throw new Error(`expected six rows, found ${rows.length}`);
+  return { bytes: rows.reduce((sum, row) => sum + row.value.length, 0) };
+}
+
+async function restores() {
+  await initialDatabase();
+  const start = performance.now();
+  for (const restore of RESTORES) await restore();
+  const elapsed = performance.now() - start;
+  await closeDatabase();
+  if (AppConfigSource.get().productMenu.length === 0) throw new Error('the menu was not restored');
+  return elapsed;
+}
+
+async function rawRead() {
+  const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
+  const start = performance.now();
+  const rows = await db.getAllAsync<{ key: string; value: string }>(RAW_READ, KEYS);
+  const elapsed = performance.now() - start;
+  await db.closeAsync();
+  if (rows.length !== SOURCES.length) throw new Error(`expected six rows, found ${rows.length}`);
+  return elapsed;
+}
+
+async function envelope(record: Record<string, unknown>) {
+  const start = performance.now();
+  const result = await buildEnvelopeBody(record);
+  const elapsed = performance.now() - start;
+  if (!result.ok) throw new Error(result.error);
+  return elapsed;
+}
+
+declare global {
+  interface Window {
+    peloriBench?: BenchPageApi;
+  }
+}
+
+window.peloriBench = { envelope, storeRows, restores, rawRead };
+
+/** Root of the benchmark page: once drawn, the page's API is there to call. */
+export function HeadlessCheck() {
+  return <Text testID="bench-ready">bench ready</Text>;
+}

@@ -1,0 +1,255 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { bundleRows } from '../bench/bundle';
+import { startBenchStack, type BenchStack } from '../bench/lib/benchStack';
+import { chromiumPath, launchBrowser } from '../bench/lib/browser';
+import {
+  BENCH_PAGE_METRO_CONFIG,
+  expoExport,
+  webBuildTargets,
+  type BuildResult,
+} from '../bench/lib/builds';
+import {
+  formatModules,
+  formatTable,
+  notAvailable,
+  writeReport,
+  type BenchRow,
+} from '../bench/lib/report';
+import { RUNS, WARMUPS } from '../bench/lib/stats';
+import { menuLandingRow } from '../bench/menuLanding';
+import { runPageBenchmarks } from '../bench/pageBenchmarks';
+import { FIRST, START_PEER, WARM, firstLine, startRows } from '../bench/startup';
+import { ROOT, localEnv, portsOf } from './lib/localEnv';
+import { step } from './lib/run';
+import { webOutputDir } from './lib/stack';
+
+/**
+ * The benchmarks' own port offset, so a run never meets a running `npm start`: 80 unless set,
+ * or 180 or 280 when another stack already holds one of offset 80's ports.
+ */
+async function chooseOffset(): Promise<string> {
+  if (process.env.PELORI_PORT_OFFSET) return process.env.PELORI_PORT_OFFSET;
+  for (const candidate of ['80', '180', '280']) {
+    const ports = Object.values(portsOf({ ...process.env, PELORI_PORT_OFFSET: candidate }));
+    const taken = await Promise.all(ports.map(portInUse));
+    if (!taken.some(Boolean)) return candidate;
+  }
+  return '80';
+}
+const REUSE_BUILDS = process.argv.includes('--no-build');
+/** `--only=app,page` runs some of the groups (builds, node, page, app); for working on one. */
+const ONLY = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+const wanted = (group: string) => !ONLY || ONLY.includes(group);
+
+/** A port some other process already holds, so a stack there would meet the wrong services. */
+function portInUse(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+function runNodeSide(work: string, env: NodeJS.ProcessEnv): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['jest', '-c', 'bench/jest.bench.config.js', '--runInBand', '--silent'],
+      {
+        cwd: ROOT,
+        env: { ...env, PELORI_BENCH_WORK: work },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    child.on('error', (error) => resolve(error.message));
+    child.on('exit', (code) =>
+      resolve(code === 0 ? undefined : `the Node side (Jest) failed with ${code}`),
+    );
+  });
+}
+
+function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
+  const name = 'Source write';
+  const goal = 'ratio ≤ 1.5';
+  const file = path.join(work, 'sourceWrite.json');
+  if (!fs.existsSync(file))
+    return notAvailable(name, goal, 'one raw UPDATE', failure ?? 'no result was written');
+  const result = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+    runs: number;
+    measured: number;
+    peer: number;
+    ratio: number;
+    jsonBytes: number;
+    samples: unknown[];
+  };
+  return {
+    benchmark: name,
+    unit: 'ms',
+    measured: result.measured,
+    peer: result.peer,
+    peerLabel: 'one raw UPDATE',
+    ratio: result.ratio,
+    goal,
+    status: result.ratio <= 1.5 ? 'pass' : 'miss',
+    runs: result.runs,
+    details: { jsonBytes: result.jsonBytes, samples: result.samples },
+  };
+}
+
+async function build(env: NodeJS.ProcessEnv, work: string) {
+  const appDir = webOutputDir(env);
+  const pageDir = path.join(work, 'page');
+  const androidDir = path.join(work, 'android');
+  const reuse = (dir: string): BuildResult | undefined =>
+    REUSE_BUILDS && fs.existsSync(path.join(dir, 'metadata.json'))
+      ? { ok: true, dir, seconds: 0 }
+      : undefined;
+  step(
+    `Building the web app, the benchmark page and the Android bundle in parallel (logs in ${work}/)`,
+  );
+  const [web, page, android] = await Promise.all([
+    reuse(appDir) ?? expoExport('web', appDir, env),
+    reuse(pageDir) ??
+      expoExport('web', pageDir, { ...env, EXPO_OVERRIDE_METRO_CONFIG: BENCH_PAGE_METRO_CONFIG }),
+    reuse(androidDir) ?? expoExport('android', androidDir, env),
+  ]);
+  for (const [label, result] of [
+    ['web app', web],
+    ['benchmark page', page],
+    ['android', android],
+  ] as const) {
+    console.log(
+      result.ok
+        ? `  ${label}: built in ${result.seconds.toFixed(0)} s`
+        : `  ${label}: ${result.error}`,
+    );
+  }
+  return { web, page, android };
+}
+
+let OFFSET = '80';
+
+async function main() {
+  const started = new Date();
+  OFFSET = await chooseOffset();
+  console.log(`Benchmarks on port offset ${OFFSET}, ${RUNS} runs each after ${WARMUPS} warm-ups.`);
+  const env = localEnv({ PELORI_PORT_OFFSET: OFFSET });
+  const work = path.join(os.tmpdir(), `pelori-bench-${OFFSET}`);
+  fs.mkdirSync(work, { recursive: true });
+  const rows: BenchRow[] = [];
+
+  const builds = await build(env, work);
+  rows.push(...bundleRows(builds.web, builds.android));
+
+  step('Node side: the built-in menu and the configuration write (Jest on better-sqlite3)');
+  const nodeFailure = await runNodeSide(work, env);
+  const sourceWrite = sourceWriteRow(work, nodeFailure);
+
+  let browser: Browser | undefined;
+  if (chromiumPath()) browser = await launchBrowser().catch(() => undefined);
+
+  step('Benchmark page in Chromium: restores and envelope');
+  const [restores, envelope] = await runPageBenchmarks({
+    build: wanted('page') ? builds.page : { ok: false, error: 'skipped (--only)' },
+    browser,
+    env,
+    storedMenuFile: path.join(work, 'storedMenu.json'),
+  });
+  await browser?.close();
+
+  step('The app against the stand-in services: warm start, first launch, menu landing');
+  let stack: BenchStack | undefined;
+  let startFailure: string | undefined = !builds.web.ok
+    ? `the web app did not build: ${builds.web.error}`
+    : undefined;
+  if (!startFailure && !chromiumPath())
+    startFailure = "no Chromium (install Debian's chromium or set CHROMIUM_PATH)";
+  if (!startFailure) {
+    const ports = Object.values(portsOf(env));
+    const taken = (
+      await Promise.all(ports.map(async (p) => ((await portInUse(p)) ? p : null)))
+    ).filter(Boolean);
+    if (taken.length > 0) {
+      startFailure = `port ${taken.join(', ')} of offset ${OFFSET} is already in use (another stack?); set PELORI_PORT_OFFSET`;
+    }
+  }
+  if (!wanted('app')) startFailure = 'skipped (--only)';
+  if (
+    !startFailure &&
+    builds.web.ok &&
+    !webBuildTargets(builds.web.dir, `127.0.0.1:${portsOf(env).backend}`)
+  ) {
+    startFailure = `the web build in ${builds.web.dir} talks to another stack's backend; rebuild it`;
+  }
+  if (!startFailure) {
+    step(`Starting the stand-in services on offset ${OFFSET}`);
+    stack = await startBenchStack(env, webOutputDir(env)).catch((error: unknown) => {
+      startFailure = `the stand-in services did not start: ${firstLine(error)}`;
+      return undefined;
+    });
+  }
+  const startup: BenchRow[] = [];
+  let landing: BenchRow;
+  try {
+    if (stack) {
+      const ports = portsOf(env);
+      const origins = {
+        backend: `http://127.0.0.1:${ports.backend}`,
+        website: `http://127.0.0.1:${ports.website}`,
+      };
+      startup.push(...(await startRows(stack.appUrl, origins, webOutputDir(env), work)));
+      landing = await menuLandingRow(stack.appUrl, work);
+    } else {
+      startup.push(
+        notAvailable(WARM.name, WARM.goal, START_PEER, startFailure ?? ''),
+        notAvailable(FIRST.name, FIRST.goal, START_PEER, startFailure ?? ''),
+      );
+      landing = notAvailable(
+        'Menu landing',
+        '≤ 300 ms; growth ≤ 12×',
+        '10× menu',
+        startFailure ?? '',
+      );
+    }
+  } finally {
+    await stack?.stop();
+  }
+
+  // The table in the order of the benchmark list.
+  const ordered = [...startup, restores!, envelope!, sourceWrite, landing, ...rows];
+  const table = `${formatTable(ordered)}\n\n${formatModules(ordered)}`;
+  const finished = new Date();
+  const latest = writeReport(path.join(ROOT, 'bench', 'results'), {
+    startedAt: started.toISOString(),
+    finishedAt: finished.toISOString(),
+    durationSeconds: Math.round((finished.getTime() - started.getTime()) / 1000),
+    runsPerBenchmark: RUNS,
+    machine: {
+      node: process.version,
+      platform: `${os.platform()} ${os.release()}`,
+      cpus: os.cpus().length,
+      chromium: chromiumPath(),
+    },
+    rows: ordered,
+    table,
+  });
+  console.log(`\n${table}\n\nWritten to ${path.relative(ROOT, latest)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
