@@ -83,6 +83,7 @@ const config: ExpoConfig = {
     'expo-sqlite',
     'expo-font',
     'expo-video',
+    ['react-native-auth0', { domain: settings.auth0Domain }],
     ...(process.env.PELORI_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
   ],
   extra: { pelori: settings },
