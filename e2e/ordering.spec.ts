@@ -5,6 +5,7 @@ import { decodeQrCode, openApp } from './support/app';
 
 const ports = portsOf(process.env);
 const BACKEND = `http://127.0.0.1:${ports.backend}`;
+const APP = new RegExp(`^http://127\\.0\\.0\\.1:${ports.app}/`);
 
 /** Every test starts from the built-in menu: the backend's menu answer is refused. */
 test.beforeEach(async ({ request }) => {
@@ -184,25 +185,32 @@ test('a member signed in through the prompt is shown the till payload of the car
   await orderTwoLines(page);
   await page.getByRole('button', { name: /^Show QR Code/ }).click();
   await page.getByRole('button', { name: 'Login / Sign Up' }).click();
-  const leftTheApp = await page
-    .getByLabel('Email')
-    .waitFor({ timeout: 10000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!leftTheApp, 'the login prompt does not reach the identity provider in this build');
-
   await page.getByLabel('Email').fill('member@pelori.test');
   await page.getByLabel('Password').fill('pelori-demo');
   await page.getByRole('button', { name: 'Log In' }).click();
-  await openApp(page);
-  await openMenu(page);
-  await page.getByRole('button', { name: 'Cart, 3 items' }).click();
+  // Back in the app, which finishes the sign-in and keeps the member's session in the browser.
+  await page.waitForURL(APP);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.keys(localStorage).some((key) => key.startsWith('@@auth0spajs@@')),
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByRole('progressbar', { name: 'Please wait...' })).toHaveCount(0);
+  await expect(page.getByTestId('login-cover')).toHaveCount(0);
+
+  // The app comes back signed in on an ordering screen, with the cart where it was.
+  await page.getByRole('button', { name: 'Cart, 3 items' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
   await page.getByRole('button', { name: /^Show QR Code/ }).click();
+  const code = page.getByTestId('checkout-qr-code');
+  await expect(code).toBeVisible();
   await expect(page.getByText('Your order QR Code is ready!')).toBeVisible();
 
   // Member, then each line: product id, quantity and the add-on item ids in the order picked.
   const lines = '101000001,2,2,3,25,10#101000001,1,2,3,25,10#';
-  const text = await decodeQrCode(page.getByTestId('checkout-qr-code'));
+  const text = await decodeQrCode(code);
   expect(text).toMatch(/^100#\d{10}#/);
-  expect(text.replace(/^100#\d{10}#/, '')).toBe(`auth0|10001#${lines}`);
+  expect(text.replace(/^100#\d{10}#/, '')).toBe(`10001#${lines}`);
 });
