@@ -91,7 +91,7 @@ function startRow(
   spec: typeof WARM | typeof FIRST,
   runs: readonly StartTimings[],
   summary: PairSummary,
-  profile: ProfileLine[] | undefined,
+  profile: StartProfile | undefined,
 ): BenchRow {
   const issues = [...new Set(runs.flatMap(problems))];
   const phases = medianPhases(runs);
@@ -101,11 +101,9 @@ function startRow(
     `(bundle evaluation, first render, opening the database), restores ${ms(phases.restores)}, ` +
     `slowest download ${ms(phases.slowestDownload)}, last answer in at ${ms(phases.downloadsEnd)} ` +
     `(then handling the answers and drawing the tabs), tab screens at ${ms(phases.tabsShown)}` +
-    (profile?.length
-      ? `; CPU by module: ${profile
-          .slice(0, 5)
-          .map((l) => `${l.name} ${(l.share * 100).toFixed(0)}%`)
-          .join(', ')}`
+    (profile
+      ? `; CPU self time before the restores: ${shares(profile.beforeRestores)}; ` +
+        `after them: ${shares(profile.afterRestores)}`
       : '');
   return {
     benchmark: spec.name,
@@ -127,6 +125,7 @@ function startRow(
       medianPhasesMs: phases,
       downloadsOfLastRun: runs.at(-1)?.downloads,
       cpuSelfTimeByModule: profile,
+      cpuProfileFile: 'warm-start.cpuprofile / first-launch.cpuprofile in the work folder',
       samples: summary.samples,
     },
   };
@@ -139,12 +138,42 @@ async function oneStart(context: BrowserContext, url: string, origins: Origins) 
   return timings;
 }
 
-async function profiledStart(context: BrowserContext, url: string, webDir: string, keep: string) {
+export type StartProfile = {
+  /** Until the restores begin: bundle evaluation, first render, opening the database. */
+  beforeRestores: ProfileLine[];
+  /** From the end of the restores to the tab screens: the downloads' handling and the tabs. */
+  afterRestores: ProfileLine[];
+};
+
+/**
+ * One start under the profiler, its samples split at the restore marks (the profiler starts just
+ * before navigation, so the windows are a few milliseconds early).
+ */
+async function profiledStart(
+  context: BrowserContext,
+  url: string,
+  origins: Origins,
+  webDir: string,
+  keep: string,
+): Promise<StartProfile> {
   const { page, profile } = await openAppPageProfiled(context, url);
+  const timings = await readStartTimings(page, origins);
   await page.close();
   fs.writeFileSync(keep, JSON.stringify(profile));
-  return selfTimeByModule(profile, frameLocator(webDir));
+  const locate = frameLocator(webDir);
+  const start = timings.milestones.restoresStart ?? undefined;
+  const end = timings.milestones.restoresEnd ?? undefined;
+  return {
+    beforeRestores: selfTimeByModule(profile, locate, { toMs: start }),
+    afterRestores: selfTimeByModule(profile, locate, { fromMs: end, toMs: timings.tabsShown }),
+  };
 }
+
+const shares = (lines: readonly ProfileLine[]) =>
+  lines
+    .slice(0, 6)
+    .map((l) => `${l.name} ${l.selfMs.toFixed(0)} ms`)
+    .join(', ');
 
 /**
  * Warm start: one profile, filled by a first visit, then one fresh tab per run. First launch:
@@ -174,6 +203,7 @@ export async function startRows(
         const profile = await profiledStart(
           context,
           appUrl,
+          origins,
           webDir,
           path.join(workDir, 'warm-start.cpuprofile'),
         );
@@ -210,7 +240,13 @@ export async function startRows(
         return { measured: t.tabsShown, peer: startLimit(t) };
       });
       const profile = await fresh((context) =>
-        profiledStart(context, appUrl, webDir, path.join(workDir, 'first-launch.cpuprofile')),
+        profiledStart(
+          context,
+          appUrl,
+          origins,
+          webDir,
+          path.join(workDir, 'first-launch.cpuprofile'),
+        ),
       );
       rows.push(startRow(FIRST, runs, summary, profile));
     } catch (error) {

@@ -24,6 +24,16 @@ function stopGroup(child: ChildProcess): Promise<void> {
   });
 }
 
+/** The telling line of the sandbox's error output. */
+function reason(stderr: string): string {
+  const lines = stderr.trim().split('\n');
+  return (
+    lines.find((line) => /Error|refusing|EADDRINUSE/.test(line)) ??
+    lines.at(-1) ??
+    ''
+  ).trim();
+}
+
 /**
  * The stand-in services and the web export, as `npm start` runs them, but with the sandbox in a
  * process group of its own: stopping `npx` alone leaves its tsx grandchild holding the ports.
@@ -42,7 +52,7 @@ export async function startBenchStack(env: NodeJS.ProcessEnv, webDir: string): P
   });
   const exited = new Promise<never>((_, reject) =>
     sandbox.once('exit', (code) =>
-      reject(new Error(`the sandbox exited (${code}): ${errors.trim().split('\n').at(-1) ?? ''}`)),
+      reject(new Error(`the sandbox exited (${code}): ${reason(errors)}`)),
     ),
   );
   exited.catch(() => undefined);

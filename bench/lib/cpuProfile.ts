@@ -9,6 +9,7 @@ export type CpuProfile = {
   }[];
   samples: number[];
   timeDeltas: number[];
+  startTime: number;
 };
 
 export type ProfileLine = { name: string; selfMs: number; totalMs: number; share: number };
@@ -72,18 +73,23 @@ export function formatProfile(lines: readonly ProfileLine[]): string[] {
 /**
  * Self time per module (a package under node_modules, or an app folder), with the profiler's own
  * categories ("(garbage collector)", "(idle)", "(program)") kept as they are. `locate` maps a
- * frame to its source file, e.g. through the bundle's source map.
+ * frame to its source file, e.g. through the bundle's source map. `fromMs`/`toMs` keep the
+ * samples of a window, counted from the start of profiling.
  */
 export function selfTimeByModule(
   profile: CpuProfile,
   locate: (frame: CpuProfile['nodes'][number]['callFrame']) => string | undefined,
-  top = 12,
+  options: { top?: number; fromMs?: number; toMs?: number } = {},
 ): ProfileLine[] {
+  const { top = 12, fromMs = 0, toMs = Infinity } = options;
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map<string, number>();
   let all = 0;
+  let at = 0;
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    at += ms;
+    if (at < fromMs || at >= toMs) return;
     const frame = byId.get(id)!.callFrame;
     all += ms;
     const name =
