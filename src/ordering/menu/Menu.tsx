@@ -74,7 +74,9 @@ export function Menu() {
     void RNFB_logEvent(RNFBtags.MENU_LANDING_SELECT_CATEGORY, { categoryName: name });
     follow(index, name);
     const section = sections[index];
-    if (section) listRef.current?.scrollTo({ y: section.start, animated: true });
+    // A jump rather than a glide: the list is long, and gliding through every section would
+    // flick the category bar through each of them on the way.
+    if (section) listRef.current?.scrollTo({ y: section.start, animated: false });
   };
 
   const openProduct = useCallback(
