@@ -10,7 +10,6 @@ import { CARTaddItemToCart, CARTupdatePromoCode } from '@/store/sources/cartOper
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 import type { OrderLine } from '@/store/sources/cart.types';
 
-jest.mock('@/core/brand/images', () => ({ IMAGES: { DEFAULT_IMAGE_PRODUCT: 1 } }));
 jest.mock('@/overlays/messageBox/MessageBox', () => ({ MessageBox: { show: jest.fn() } }));
 jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 const show = jest.mocked(MessageBox.show);

@@ -9,7 +9,6 @@ import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appCo
 import type { OrderLine } from '@/store/sources/cart.types';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 
-jest.mock('@/core/brand/images', () => ({ IMAGES: { DEFAULT_IMAGE_PRODUCT: 1 } }));
 jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 
 const METRICS = {

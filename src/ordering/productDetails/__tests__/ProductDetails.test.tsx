@@ -11,7 +11,6 @@ import { openFreshDatabase } from '@/store/__tests__/testDatabase';
 import { CARTaddItemToCart } from '@/store/sources/cartOperations';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 
-jest.mock('@/core/brand/images', () => ({ IMAGES: { DEFAULT_IMAGE_PRODUCT: 1 } }));
 jest.mock('@/ordering/productDetails/showAlert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 
