@@ -130,7 +130,7 @@ test('search matches names in any letter case and takes "+" literally', async ({
   await expect(results).toHaveCount(1);
 });
 
-test('an order is built, counted up in the cart, kept over a reload and asks a guest to sign in', async ({
+test('an order is built, counted up and edited in the cart, kept over a reload and asks a guest to sign in', async ({
   page,
 }) => {
   page.on('dialog', (dialog) => void dialog.dismiss());
@@ -153,13 +153,25 @@ test('an order is built, counted up in the cart, kept over a reload and asks a g
   await expect(page.getByText('Total £ 14.97')).toBeVisible();
   await expect(page.getByText(' - Large Size (£ 0.50)').first()).toBeVisible();
 
+  // Editing a line opens a fresh product screen on that line's own choices and quantity.
+  await page.getByRole('button', { name: 'edit Passion Fruit Green Tea' }).first().click();
+  const update = page.getByRole('button', { name: /^Update, Total/ });
+  await expect(update).toHaveAccessibleName('Update, Total £ 9.98');
+  await page.getByRole('button', { name: 'add' }).filter({ visible: true }).click();
+  await update.click();
+  await page.getByRole('button', { name: 'Cart, 4 items' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'My Order (4)' })).toBeVisible();
+  await expect(page.getByText('Subtotal: £ 14.97')).toBeVisible();
+  await expect(page.getByText('Subtotal: £ 4.99')).toBeVisible();
+  await expect(page.getByText('Total £ 19.96')).toBeVisible();
+
   await page.reload();
   await openApp(page);
   await openMenu(page);
-  await expect(page.getByTestId('cart-badge')).toHaveText('3');
-  await page.getByRole('button', { name: 'Cart, 3 items' }).click();
-  await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
-  await expect(page.getByText('Total £ 14.97')).toBeVisible();
+  await expect(page.getByTestId('cart-badge')).toHaveText('4');
+  await page.getByRole('button', { name: 'Cart, 4 items' }).click();
+  await expect(page.getByRole('heading', { name: 'My Order (4)' })).toBeVisible();
+  await expect(page.getByText('Total £ 19.96')).toBeVisible();
 
   await page.getByRole('button', { name: /^Show QR Code/ }).click();
   await expect(page.getByText('Please login with member to proceed checkout.')).toBeVisible();
