@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MenuDocument, MenuProduct } from '@/ordering/catalogue/catalogue.types';
@@ -68,12 +68,18 @@ const addButton = () => screen.getByRole('button', { name: /^(Add To Order|Updat
 const lines = () => CartSource.get().productItems;
 
 beforeEach(async () => {
+  // The price bar's press animation runs on timers; they are run out inside act after each test.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await openFreshDatabase();
   CartSource.set(DEFAULT_CART_STATE);
   alert.mockClear();
   navigation.replace.mockClear();
 });
-afterEach(() => closeDatabase());
+afterEach(async () => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  await closeDatabase();
+});
 
 describe('ProductDetails, a new drink', () => {
   it('starts on the defaults with a free first topping and adds them as a line', () => {
