@@ -45,7 +45,11 @@ export function Menu() {
   const { categories, version } = useShownCatalogue();
   const rowGap = theme.spacing('xl');
   const sections = useMemo(() => buildMenuSections(categories, rowGap), [categories, rowGap]);
-  const [selected, setSelected] = useState(() => categories[0]?.CategoryName ?? '');
+  const [chosen, setSelected] = useState(() => categories[0]?.CategoryName ?? '');
+  // A newly stored catalogue may no longer hold the chosen category: the first one stands in.
+  const selected = categories.some((c) => c.CategoryName === chosen)
+    ? chosen
+    : (categories[0]?.CategoryName ?? '');
   const listRef = useRef<ScrollView>(null);
   const barRef = useRef<ScrollView>(null);
   const chipOffsets = useRef<Record<number, number>>({});
