@@ -25,7 +25,8 @@ type Env = Record<string, string | undefined>;
 
 /**
  * Ports of the local stack. `PELORI_PORT_OFFSET` shifts them all, so that several stacks
- * (test runs, benchmarks) can run side by side on one machine.
+ * (test runs, benchmarks) can run side by side on one machine; offsets at least 12 apart keep
+ * their stacks apart.
  */
 export function localPorts(env: Env) {
   const offset = Number(env.PELORI_PORT_OFFSET ?? 0) || 0;
