@@ -12,9 +12,15 @@ import {
   type Origins,
   type StartTimings,
 } from './lib/appPage';
-import { selfTimeByModule, type CpuProfile, type ProfileLine } from './lib/cpuProfile';
+import {
+  firstSampleAt,
+  selfTimeByModule,
+  type CpuProfile,
+  type ProfileLine,
+} from './lib/cpuProfile';
 import { notAvailable, type BenchRow } from './lib/report';
 import { sourceLookup, type SourceMap } from './lib/sourceMapSizes';
+import { describePhases, tracedStartPhases, type StartPhase } from './lib/startTrace';
 import { measurePairs, median, type PairSummary } from './lib/stats';
 
 export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
@@ -92,18 +98,19 @@ function startRow(
   runs: readonly StartTimings[],
   summary: PairSummary,
   profile: StartProfile | undefined,
+  phases: StartPhase[] | undefined,
 ): BenchRow {
   const issues = [...new Set(runs.flatMap(problems))];
-  const phases = medianPhases(runs);
+  const medians = medianPhases(runs);
   const status = issues.length > 0 ? 'n/a' : summary.ratio <= spec.max ? 'pass' : 'miss';
   const made =
-    `script in at ${ms(phases.scriptLoaded)}, restores begin at ${ms(phases.restoresStart)} ` +
-    `(bundle evaluation, first render, opening the database), restores ${ms(phases.restores)}, ` +
-    `slowest download ${ms(phases.slowestDownload)}, last answer in at ${ms(phases.downloadsEnd)} ` +
-    `(then handling the answers and drawing the tabs), tab screens at ${ms(phases.tabsShown)}` +
+    `medians: script in at ${ms(medians.scriptLoaded)}, restores ${ms(medians.restoresStart)}–` +
+    `+${ms(medians.restores)}, slowest download ${ms(medians.slowestDownload)}, last answer in at ` +
+    `${ms(medians.downloadsEnd)}, tab screens at ${ms(medians.tabsShown)}` +
+    (phases?.length ? `; one traced start: ${describePhases(phases)}` : '') +
     (profile
-      ? `; CPU self time before the restores: ${shares(profile.beforeRestores)}; ` +
-        `after them: ${shares(profile.afterRestores)}`
+      ? `; CPU self time of the bundle evaluation: ${shares(profile.bundleEvaluation)}; ` +
+        `the rest until the tab screens: ${shares(profile.rest)}`
       : '');
   return {
     benchmark: spec.name,
@@ -122,7 +129,8 @@ function startRow(
           : undefined,
     runs: summary.runs,
     details: {
-      medianPhasesMs: phases,
+      medianMilestonesMs: medians,
+      tracedStartPhases: phases,
       downloadsOfLastRun: runs.at(-1)?.downloads,
       cpuSelfTimeByModule: profile,
       cpuProfileFile: 'warm-start.cpuprofile / first-launch.cpuprofile in the work folder',
@@ -139,15 +147,16 @@ async function oneStart(context: BrowserContext, url: string, origins: Origins) 
 }
 
 export type StartProfile = {
-  /** Until the restores begin: bundle evaluation, first render, opening the database. */
-  beforeRestores: ProfileLine[];
-  /** From the end of the restores to the tab screens: the downloads' handling and the tabs. */
-  afterRestores: ProfileLine[];
+  /** The bundle's own top-level evaluation (every module's factory run at start). */
+  bundleEvaluation: ProfileLine[];
+  /** Everything else from navigation to the tab screens: renders, effects, downloads, writes. */
+  rest: ProfileLine[];
 };
 
 /**
- * One start under the profiler, its samples split at the restore marks (the profiler starts just
- * before navigation, so the windows are a few milliseconds early).
+ * One start under the profiler: self time by module of the bundle's top-level evaluation, and of
+ * everything else until the tab screens. "(program)" is Chromium's own work outside JavaScript
+ * (code cache, style, layout); "(idle)" is the main thread waiting, mostly on the database worker.
  */
 async function profiledStart(
   context: BrowserContext,
@@ -161,11 +170,23 @@ async function profiledStart(
   await page.close();
   fs.writeFileSync(keep, JSON.stringify(profile));
   const locate = frameLocator(webDir);
-  const start = timings.milestones.restoresStart ?? undefined;
-  const end = timings.milestones.restoresEnd ?? undefined;
+  // The bundle's top-level code is the frame of its script at line 1, column 1.
+  const inBundleTop = (frames: CpuProfile['nodes'][number]['callFrame'][]) =>
+    frames.some(
+      (f) =>
+        f.url.includes('/_expo/static/js/web/index-') && f.lineNumber === 0 && f.columnNumber === 0,
+    );
+  // The profiler starts before navigation: its clock is put on the page's by the bundle's first
+  // sample, which comes as soon as the script has arrived.
+  const navigation =
+    (firstSampleAt(profile, inBundleTop) ?? 0) - (timings.milestones.scriptLoaded ?? 0);
   return {
-    beforeRestores: selfTimeByModule(profile, locate, { toMs: start }),
-    afterRestores: selfTimeByModule(profile, locate, { fromMs: end, toMs: timings.tabsShown }),
+    bundleEvaluation: selfTimeByModule(profile, locate, { stack: inBundleTop }),
+    rest: selfTimeByModule(profile, locate, {
+      fromMs: navigation,
+      toMs: navigation + timings.tabsShown,
+      stack: (f) => !inBundleTop(f),
+    }),
   };
 }
 
@@ -207,7 +228,8 @@ export async function startRows(
           webDir,
           path.join(workDir, 'warm-start.cpuprofile'),
         );
-        rows.push(startRow(WARM, runs, summary, profile));
+        const phases = await tracedStartPhases(context, appUrl);
+        rows.push(startRow(WARM, runs, summary, profile, phases));
       } finally {
         await context.close();
       }
@@ -248,7 +270,8 @@ export async function startRows(
           path.join(workDir, 'first-launch.cpuprofile'),
         ),
       );
-      rows.push(startRow(FIRST, runs, summary, profile));
+      const phases = await fresh((context) => tracedStartPhases(context, appUrl));
+      rows.push(startRow(FIRST, runs, summary, profile, phases));
     } catch (error) {
       rows.push(
         notAvailable(

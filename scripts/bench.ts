@@ -94,7 +94,10 @@ function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
     ratio: number;
     jsonBytes: number;
     samples: unknown[];
+    parts: { copyOfMenuMs: number; serialiseRecordMs: number; structuredClone: string };
   };
+  const status = result.ratio <= 1.5 ? 'pass' : 'miss';
+  const { parts } = result;
   return {
     benchmark: name,
     unit: 'ms',
@@ -103,9 +106,16 @@ function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
     peerLabel: 'one raw UPDATE',
     ratio: result.ratio,
     goal,
-    status: result.ratio <= 1.5 ? 'pass' : 'miss',
+    status,
+    note:
+      status === 'miss'
+        ? `of the write: copy of the menu (structuredClone, ${parts.structuredClone} here as on ` +
+          `Hermes) ${parts.copyOfMenuMs.toFixed(2)} ms, JSON of the whole record ` +
+          `(${(result.jsonBytes / 1024).toFixed(0)} KB) ${parts.serialiseRecordMs.toFixed(2)} ms, ` +
+          `then the UPDATE itself`
+        : undefined,
     runs: result.runs,
-    details: { jsonBytes: result.jsonBytes, samples: result.samples },
+    details: { jsonBytes: result.jsonBytes, parts, samples: result.samples },
   };
 }
 

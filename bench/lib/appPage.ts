@@ -6,7 +6,7 @@ import type { CpuProfile } from './cpuProfile';
  * Installed before the app's own script: notes when the tab screens are first shown (the first
  * tab button in the document, at the next frame) and when the Menu tab is pressed.
  */
-const INIT_SCRIPT = `(() => {
+export const INIT_SCRIPT = `(() => {
   const state = { tabsShownAt: null, pressedAt: null };
   window.__peloriBench = state;
   let pending = false;
@@ -57,7 +57,7 @@ export async function openAppPageProfiled(
   await page.addInitScript(INIT_SCRIPT);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
   await cdp.send('Profiler.start');
   await page.goto(url);
   await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {

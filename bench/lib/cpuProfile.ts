@@ -79,10 +79,19 @@ export function formatProfile(lines: readonly ProfileLine[]): string[] {
 export function selfTimeByModule(
   profile: CpuProfile,
   locate: (frame: CpuProfile['nodes'][number]['callFrame']) => string | undefined,
-  options: { top?: number; fromMs?: number; toMs?: number } = {},
+  options: {
+    top?: number;
+    fromMs?: number;
+    toMs?: number;
+    /** Keeps only samples whose stack (leaf first) passes this test. */
+    stack?: (frames: CpuProfile['nodes'][number]['callFrame'][]) => boolean;
+  } = {},
 ): ProfileLine[] {
   const { top = 12, fromMs = 0, toMs = Infinity } = options;
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const self = new Map<string, number>();
   let all = 0;
   let at = 0;
@@ -90,6 +99,12 @@ export function selfTimeByModule(
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
     at += ms;
     if (at < fromMs || at >= toMs) return;
+    if (options.stack) {
+      const frames: CpuProfile['nodes'][number]['callFrame'][] = [];
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n))
+        frames.push(byId.get(n)!.callFrame);
+      if (!options.stack(frames)) return;
+    }
     const frame = byId.get(id)!.callFrame;
     all += ms;
     const name =
@@ -121,4 +136,24 @@ export function moduleGroup(source: string): string {
     .replace(/^\/+/, '');
   const parts = app.split('/');
   return parts[0] === 'src' ? parts.slice(0, 3).join('/') : parts.slice(0, 2).join('/');
+}
+
+/** Milliseconds from the start of profiling to the first sample whose stack passes the test. */
+export function firstSampleAt(
+  profile: CpuProfile,
+  test: (frames: CpuProfile['nodes'][number]['callFrame'][]) => boolean,
+): number | undefined {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  let at = 0;
+  for (let i = 0; i < profile.samples.length; i += 1) {
+    at += (profile.timeDeltas[i] ?? 0) / 1000;
+    const frames: CpuProfile['nodes'][number]['callFrame'][] = [];
+    for (let n: number | undefined = profile.samples[i]; n !== undefined; n = parent.get(n))
+      frames.push(byId.get(n)!.callFrame);
+    if (test(frames)) return at;
+  }
+  return undefined;
 }

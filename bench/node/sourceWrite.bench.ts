@@ -14,7 +14,7 @@ import {
   AppConfigSource,
 } from '@/store/sources/appConfigSource';
 
-import { measurePairs } from '../lib/stats';
+import { measurePairs, median } from '../lib/stats';
 import { builtInStoredMenu } from './builtInMenu';
 import { writeBenchOutput } from './benchOutput';
 
@@ -48,8 +48,24 @@ it('measures one configuration write against one raw UPDATE', async () => {
     return { measured, peer };
   });
 
+  // What a write is made of beyond the UPDATE: the copy the operation keeps of the menu, and the
+  // serialisation of the whole record (medians over the same number of runs).
+  const timed = (work: () => unknown) =>
+    median(
+      Array.from({ length: summary.runs }, () => {
+        const start = performance.now();
+        work();
+        return performance.now() - start;
+      }),
+    );
+  const parts = {
+    copyOfMenuMs: timed(() => structuredClone([...menu.productMenu])),
+    serialiseRecordMs: timed(() => JSON.stringify(AppConfigSource.get())),
+    structuredClone: /native code/.test(String(structuredClone)) ? 'native' : 'JavaScript polyfill',
+  };
+
   raw.close();
   await closeDatabase();
   fs.rmSync(dir, { recursive: true, force: true });
-  writeBenchOutput('sourceWrite.json', { ...summary, jsonBytes: json.length });
+  writeBenchOutput('sourceWrite.json', { ...summary, jsonBytes: json.length, parts });
 });
