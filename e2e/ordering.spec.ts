@@ -212,10 +212,7 @@ test('a member signed in through the prompt is shown the till payload of the car
   await expect(page.getByRole('progressbar', { name: 'Please wait...' })).toHaveCount(0);
   await expect(page.getByTestId('login-cover')).toHaveCount(0);
 
-  // The app comes back signed in on an ordering screen, with the cart where it was.
-  await page.getByRole('button', { name: 'Cart, 3 items' }).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
-  await page.getByRole('button', { name: /^Show QR Code/ }).click();
+  // The app comes back signed in on the checkout screen that asked, with the cart where it was.
   const code = page.getByTestId('checkout-qr-code');
   await expect(code).toBeVisible();
   await expect(page.getByText('Your order QR Code is ready!')).toBeVisible();

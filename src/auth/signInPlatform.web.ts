@@ -1,6 +1,8 @@
 import type { SignInPlatform } from '@/auth/signInPlatform.types';
 import { log } from '@/core/log';
+import { nestedNavigateParams, takePendingDeepLink } from '@/navigation/linking';
 import { NAVIGATION_REF } from '@/navigation/navigationRef';
+import { INITIAL_ROUTES } from '@/navigation/routes';
 
 const RETURN_KEY = 'pelori.signIn.returnScreens';
 const SIGN_OUT_KEY = 'pelori.signOut.pending';
@@ -60,9 +62,20 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
     try {
       const saved = JSON.parse(text) as { at?: unknown; state?: unknown };
       const fresh = typeof saved.at === 'number' && Date.now() - saved.at < RETURN_MAX_AGE_MS;
-      if (fresh && isNavigationState(saved.state)) {
-        NAVIGATION_REF.resetRoot(saved.state as Parameters<typeof NAVIGATION_REF.resetRoot>[0]);
-      }
+      if (!fresh || !isNavigationState(saved.state)) return;
+      // The screen that asked is opened again over the tabs, as an address would open it; the
+      // screens left for the hosted page win over the address the provider returned to.
+      const tabs = saved.state.routes.find(
+        (route): route is { name: string; state?: unknown } =>
+          typeof route === 'object' &&
+          route !== null &&
+          (route as { name?: unknown }).name === INITIAL_ROUTES.ROUTER_TABS,
+      );
+      const params = nestedNavigateParams(
+        tabs?.state as Parameters<typeof nestedNavigateParams>[0],
+      );
+      takePendingDeepLink();
+      if (params) NAVIGATION_REF.navigate(INITIAL_ROUTES.ROUTER_TABS, params as never);
     } catch (error) {
       log.warn('[signIn] the remembered screens could not be shown again', {
         error: String(error),
