@@ -56,17 +56,12 @@ export async function runPageBenchmarks(options: {
   storedMenuFile: string;
 }): Promise<BenchRow[]> {
   const { build, browser, env } = options;
-  const missing = !build.ok
-    ? `the benchmark page did not build: ${build.error}`
-    : !browser
-      ? "no Chromium (install Debian's chromium or set CHROMIUM_PATH)"
-      : undefined;
-  if (missing || !build.ok || !browser) {
-    return [
-      notAvailable(RESTORES.name, RESTORES.goal, RESTORES.peer, missing ?? ''),
-      notAvailable(ENVELOPE.name, ENVELOPE.goal, ENVELOPE.peer, missing ?? ''),
-    ];
-  }
+  const unavailable = (reason: string) => [
+    notAvailable(RESTORES.name, RESTORES.goal, RESTORES.peer, reason),
+    notAvailable(ENVELOPE.name, ENVELOPE.goal, ENVELOPE.peer, reason),
+  ];
+  if (!build.ok) return unavailable(`the benchmark page did not build: ${build.error}`);
+  if (!browser) return unavailable("no Chromium (install Debian's chromium or set CHROMIUM_PATH)");
 
   let server: http.Server | undefined;
   const context = await browser.newContext();
@@ -79,11 +74,8 @@ export async function runPageBenchmarks(options: {
     const call = pageApi(page);
     return [await restoresRow(call, options.storedMenuFile), await envelopeRow(call, env)];
   } catch (error) {
-    const reason = `the benchmark page failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`;
-    return [
-      notAvailable(RESTORES.name, RESTORES.goal, RESTORES.peer, reason),
-      notAvailable(ENVELOPE.name, ENVELOPE.goal, ENVELOPE.peer, reason),
-    ];
+    const message = error instanceof Error ? error.message : String(error);
+    return unavailable(`the benchmark page failed: ${message.split('\n')[0]}`);
   } finally {
     await context.close();
     await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
