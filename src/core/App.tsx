@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginCover } from '@/auth/LoginCover';
+import { AppErrorBoundary } from '@/core/AppErrorBoundary';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
@@ -24,7 +25,9 @@ export function App() {
     <PeloriAuthProvider>
       <OverrideThemeProvider specs={ROOT_THEME}>
         <SafeAreaProvider>
-          <AppNavigationContainer />
+          <AppErrorBoundary>
+            <AppNavigationContainer />
+          </AppErrorBoundary>
           {/* Overlays, in order: */}
           <LoginCover.Component />
           <ToastBox.Component

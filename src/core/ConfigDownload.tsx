@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { completeSignInStartup } from '@/auth/signInStartup';
 import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
 import { runStartupSequence } from '@/core/startup/runStartupSequence';
+import { INITIAL_ROUTES } from '@/navigation/routes';
 import { LoadingIndicator } from '@/ui';
 
 /** The start screen: the brand banner and "Loading..." while the start-up sequence runs once. */
@@ -16,7 +17,7 @@ export function ConfigDownload() {
     if (started.current) return;
     started.current = true;
     void runStartupSequence().then(() => {
-      navigation.dispatch(StackActions.replace('router_tabs'));
+      navigation.dispatch(StackActions.replace(INITIAL_ROUTES.ROUTER_TABS));
       void completeSignInStartup();
     });
   }, [navigation]);

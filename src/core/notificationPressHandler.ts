@@ -1,26 +1,20 @@
-import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
+import { navigateTo } from '@/navigation/navigationRequests';
+import { DASHBOARD_SCREENS } from '@/navigation/routes';
 
-type AnyNavigationRef = Pick<NavigationContainerRefWithCurrent<never>, 'isReady' | 'dispatch'>;
+type Navigate = typeof navigateTo;
 
 /**
  * What a tap on the in-app notification does: open its address in the news portal. A
  * notification without an address only closes (its popover does that).
  */
-export function createNotificationPressHandler(navigationRef: AnyNavigationRef) {
+export function createNotificationPressHandler(navigate: Navigate = navigateTo) {
   return (webSource: string): void => {
     if (!webSource) return;
     void RNFB_logEvent(RNFBtags.IN_APP_NOTIFICATION_CLICK_NEWS, { url: webSource });
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'router_tabs',
-        params: {
-          screen: 'dashboard_child_stack',
-          params: { screen: 'news_portal', params: { webSource } },
-        },
-      }),
-    );
+    navigate(DASHBOARD_SCREENS.CHILD_STACK, {
+      screen: DASHBOARD_SCREENS.NEWS_PORTAL,
+      params: { webSource },
+    });
   };
 }

@@ -8,35 +8,27 @@ function setup() {
     logEvent,
     logScreenView: jest.fn(async () => undefined),
   });
-  const ref = { isReady: () => true, dispatch: jest.fn() };
-  return { logEvent, ref, press: createNotificationPressHandler(ref) };
+  const navigate = jest.fn(() => true);
+  return { logEvent, navigate, press: createNotificationPressHandler(navigate) };
 }
 
 afterEach(() => setAnalyticsTransport(undefined));
 
 it('opens the address in the news portal and logs it', () => {
-  const { logEvent, ref, press } = setup();
+  const { logEvent, navigate, press } = setup();
   press('https://pelori.test/news/1');
   expect(logEvent).toHaveBeenCalledWith('in_app_noti_click_news', {
     url: 'https://pelori.test/news/1',
   });
-  expect(ref.dispatch).toHaveBeenCalledWith(
-    expect.objectContaining({
-      type: 'NAVIGATE',
-      payload: expect.objectContaining({
-        name: 'router_tabs',
-        params: {
-          screen: 'dashboard_child_stack',
-          params: { screen: 'news_portal', params: { webSource: 'https://pelori.test/news/1' } },
-        },
-      }),
-    }),
-  );
+  expect(navigate).toHaveBeenCalledWith('dashboard_child_stack', {
+    screen: 'news_portal',
+    params: { webSource: 'https://pelori.test/news/1' },
+  });
 });
 
 it('does nothing for a notification without an address', () => {
-  const { logEvent, ref, press } = setup();
+  const { logEvent, navigate, press } = setup();
   press('');
   expect(logEvent).not.toHaveBeenCalled();
-  expect(ref.dispatch).not.toHaveBeenCalled();
+  expect(navigate).not.toHaveBeenCalled();
 });
