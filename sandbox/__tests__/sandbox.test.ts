@@ -79,6 +79,15 @@ describe('sandbox backend', () => {
     expect(JSON.parse(reply.text).data).toEqual({ userId: 'auth0|10001', promoCode: 'X' });
   });
 
+  it('logs only whether the token was right, never its value', async () => {
+    await post(envelope({ userId: 'u' }));
+    await post(envelope({ userId: 'u' }), { x_encrypt_token: 'f'.repeat(32) });
+    await post(envelope({ userId: 'u' }), {});
+    const logged = await sandbox.requests('backend', ECHO_PATH);
+    expect(logged.map((r) => r.headers.x_encrypt_token)).toEqual(['valid', 'wrong', undefined]);
+    expect(JSON.stringify(logged)).not.toContain(token);
+  });
+
   it.each([
     ['a wrong token', envelope({ userId: 'u' }), { x_encrypt_token: 'f'.repeat(32) }, 401],
     ['no token', envelope({ userId: 'u' }), {}, 401],

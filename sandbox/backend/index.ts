@@ -69,5 +69,6 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     routes,
     fallback: encryptedPost(options.secrets),
     onReset: runResetHooks,
+    secretHeaders: { x_encrypt_token: (value) => encryptTokenMatches(value, options.secrets) },
   });
 }

@@ -45,9 +45,14 @@ export type ServiceOptions = {
   fallback?: Handler;
   /** Run by `POST /__sandbox/reset` besides clearing faults and the request log. */
   onReset?: () => void;
+  /**
+   * Secret headers by name, each with its check: the request log shows only "valid" or "wrong"
+   * for them (absent when not sent), never the value.
+   */
+  secretHeaders?: Record<string, (value: string) => boolean>;
 };
 
-const LOGGED_HEADERS = ['x_encrypt_token', 'x_app_version', 'content-type', 'origin', 'accept'];
+const LOGGED_HEADERS = ['x_app_version', 'content-type', 'origin', 'accept'];
 const MAX_LOGGED = 500;
 const MALFORMED_BODY = '{"data": [1, 2, "unterminated';
 
@@ -152,6 +157,10 @@ export function startService(options: ServiceOptions): Promise<RunningServer> {
     for (const name of LOGGED_HEADERS) {
       const value = request.headers[name];
       if (typeof value === 'string') headers[name] = value;
+    }
+    for (const [name, matches] of Object.entries(options.secretHeaders ?? {})) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = matches(value) ? 'valid' : 'wrong';
     }
     requests.push({
       method,
