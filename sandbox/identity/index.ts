@@ -24,6 +24,15 @@ function addressesOf(origins: readonly string[]): string[] {
 }
 
 /** An RS256 signing key made for this run; tokens of earlier runs no longer verify. */
+/** The origin of an address, or undefined when it is not one (`URL.parse` needs Node 20.18). */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 function signingKey() {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const jwk = privateKey.export({ format: 'jwk' });
@@ -247,7 +256,7 @@ export async function startIdentity(
     if (clientId === auth0ClientId) target.searchParams.set('client_id', clientId);
     const returnTo =
       url.searchParams.get('returnTo') ?? url.searchParams.get('post_logout_redirect_uri');
-    const returnOrigin = returnTo ? URL.parse(returnTo)?.origin : undefined;
+    const returnOrigin = returnTo ? originOf(returnTo) : undefined;
     if (clientId === auth0ClientId && returnOrigin && allowedOrigins.has(returnOrigin)) {
       target.searchParams.set('post_logout_redirect_uri', returnOrigin);
     }
