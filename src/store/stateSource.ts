@@ -41,7 +41,7 @@ export type StateSource<T> = {
   restore(): Promise<boolean>;
   /** Writes the whole record as it stands when the write starts; resolves false on failure. */
   write(): Promise<boolean>;
-  /** Deletes the source's row. */
+  /** Deletes the source's row once the writes queued before it are done; resolves false on failure. */
   remove(): Promise<boolean>;
 };
 
@@ -70,8 +70,8 @@ export function createStateSource<T>({
   sanitize,
 }: SourceOptions<T>): StateSource<T> {
   const store = createStore<T>()(() => defaultState);
-  // Writes of one key run one after another, so the update-then-insert pair never races and the
-  // key never gets a second row.
+  // Writes and deletes of one key run one after another, so the update-then-insert pair never
+  // races, the key never gets a second row, and a delete is never undone by a write queued before it.
   let writes: Promise<unknown> = Promise.resolve();
 
   const tag = `[${key}]`;
@@ -87,6 +87,16 @@ export function createStateSource<T>({
       return true;
     } catch (error) {
       log.error(`${tag} Error: write failed`, { error: String(error) });
+      return false;
+    }
+  }
+
+  async function removeNow(): Promise<boolean> {
+    try {
+      await executeQuery(CACHE_STATEMENTS.delete, [key]);
+      return true;
+    } catch (error) {
+      log.error(`${tag} Error: delete failed`, { error: String(error) });
       return false;
     }
   }
@@ -123,14 +133,10 @@ export function createStateSource<T>({
       writes = next;
       return next;
     },
-    async remove() {
-      try {
-        await executeQuery(CACHE_STATEMENTS.delete, [key]);
-        return true;
-      } catch (error) {
-        log.error(`${tag} Error: delete failed`, { error: String(error) });
-        return false;
-      }
+    remove() {
+      const next = writes.then(removeNow);
+      writes = next;
+      return next;
     },
   };
 }

@@ -4,6 +4,7 @@ import {
   APPCONFIGupdateDashboardHeaderLogo,
   APPCONFIGupdateShakeToCheckoutData,
   DEFAULT_APP_CONFIG_STATE,
+  didResetAppConfigSource,
   initAppConfigSource,
 } from '@/store/sources/appConfigSource';
 import { CartSource, DEFAULT_CART_STATE, initCartSource } from '@/store/sources/cartSource';
@@ -63,6 +64,13 @@ it('keeps one row holding the latest record when writes of a source overlap', as
     dashboardHeaderLogoURL: 'logo-19',
     shakeToCheckout: false,
   });
+});
+
+it('runs a delete after the writes issued before it, so the row stays deleted', async () => {
+  const written = APPCONFIGupdateDashboardHeaderLogo('logo-before-reset');
+  const removed = didResetAppConfigSource();
+  await expect(Promise.all([written, removed])).resolves.toEqual([true, true]);
+  expect(readCacheRows(dir)).toEqual([]);
 });
 
 it('restores after a restart exactly what was written', async () => {
