@@ -109,7 +109,7 @@ function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
     status,
     note:
       status === 'miss'
-        ? `of the write: copy of the menu (structuredClone, ${parts.structuredClone} here as on ` +
+        ? `the write spends: a copy of the menu (structuredClone, ${parts.structuredClone} here as on ` +
           `Hermes) ${parts.copyOfMenuMs.toFixed(2)} ms, JSON of the whole record ` +
           `(${(result.jsonBytes / 1024).toFixed(0)} KB) ${parts.serialiseRecordMs.toFixed(2)} ms, ` +
           `then the UPDATE itself`
