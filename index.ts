@@ -1,3 +1,6 @@
+// Must stay first: later imports need the global WebCrypto as they load.
+import '@/core/polyfills';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

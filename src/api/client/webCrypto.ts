@@ -1,16 +1,14 @@
-import QuickCrypto from 'react-native-quick-crypto';
-
 import type { EnvelopeCrypto } from '@/api/client/webCrypto.types';
 
 /**
- * On phones the WebCrypto API comes from react-native-quick-crypto, whose native PBKDF2 and AES
- * keep the per-request key derivation fast on slow devices.
+ * The envelope runs on the global WebCrypto API: the page's own in the browser, quick-crypto's
+ * native one on phones (installed by `@/core/polyfills` before the app loads). Read at use, not at
+ * import: outside a secure context a browser has no `subtle`, and that must fail one request, not
+ * the app.
  */
 export const webCrypto: EnvelopeCrypto = {
-  // quick-crypto implements the WebCrypto interface; its own types name the same shapes differently.
-  subtle: QuickCrypto.subtle as unknown as SubtleCrypto,
-  getRandomValues: (array) => {
-    QuickCrypto.getRandomValues(array);
-    return array;
+  get subtle() {
+    return globalThis.crypto.subtle;
   },
+  getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
 };
