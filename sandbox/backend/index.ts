@@ -1,12 +1,10 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { json, type Handler, type RequestInfo, type RunningServer } from '../lib/http';
 import { startService } from '../lib/service';
 import { buildAppConfig } from './appConfig';
 import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedRoutes';
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
-import { menuAnswer } from './onlineMenu';
+import './member';
+import { loadMenuAnswer } from './onlineMenu';
 
 export { registerMemberRoute, onBackendReset, type EncryptedRouteHandler } from './encryptedRoutes';
 
@@ -20,17 +18,6 @@ export type BackendOptions = {
   /** The website's base address, for the pages and pictures the configuration links to. */
   website: string;
 };
-
-/** Loads the member routes when their module is there; each registers itself with the backend. */
-async function loadMemberRoutes(): Promise<void> {
-  const dir = path.join(__dirname, 'member');
-  if (!existsSync(path.join(dir, 'index.ts'))) {
-    console.log('[backend] no member routes yet (sandbox/backend/member/index.ts)');
-    return;
-  }
-  const specifier = './member/index';
-  await import(specifier);
-}
 
 /**
  * Every POST is an encrypted member request: a wrong `x_encrypt_token` gets 401, a body that does
@@ -56,10 +43,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
   registerMemberRoute(ECHO_PATH, (record) =>
     json(200, { result: 1, message: 'echo', data: record }),
   );
-  await loadMemberRoutes();
+  const menu = loadMenuAnswer(options.website);
   const routes = new Map<string, Handler>([
     ['GET /api/app/getAppConfig', () => json(200, buildAppConfig(new Date(), options.website))],
-    ['GET /api/app/getMenu', () => json(200, menuAnswer(options.website))],
+    ['GET /api/app/getMenu', () => json(200, menu)],
   ]);
   return startService({
     name: 'backend',
