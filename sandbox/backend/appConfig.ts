@@ -1,5 +1,8 @@
 import { dotNetDate, isoLocal, shifted, sqlLocal } from '../lib/localTime';
 
+/** The lucky-draw campaign runs from this many days before now to this many after. */
+export const LUCKY_DRAW_DAYS = { before: 7, after: 14 } as const;
+
 /**
  * The remote app configuration, computed around `now` so that the lucky-draw campaign, the
  * notification and the mini campaign are running whenever the sandbox is asked.
@@ -16,8 +19,8 @@ export function buildAppConfig(now: Date, website: string) {
         'Pelori may end the campaign at any time.',
       ],
       luckyDrawCampaignTitle: 'Pelori Lucky Egg Hunt',
-      luckyDrawCampaignStartDate: at({ days: -7 }),
-      luckyDrawCampaignEndDate: at({ days: 14 }),
+      luckyDrawCampaignStartDate: at({ days: -LUCKY_DRAW_DAYS.before }),
+      luckyDrawCampaignEndDate: at({ days: LUCKY_DRAW_DAYS.after }),
       luckyDrawCampaignTNCUrl: `${website}/lucky-egg-hunt/`,
       luckyDrawCampaignBannerUrl: `${uploads}/lucky-draw-banner.png`,
     },

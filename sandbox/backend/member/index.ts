@@ -1,9 +1,8 @@
 import { json } from '../../lib/http';
+import { LUCKY_DRAW_DAYS } from '../appConfig';
 import { onBackendReset, registerMemberRoute } from '../encryptedRoutes';
 import { memberScenario, prizeFor, REDEEMABLE_PROMO_CODE } from './memberData';
 
-/** Lucky-draw window of the sandbox's app configuration, in days around now. */
-const CAMPAIGN_DAYS = { before: 7, after: 14 } as const;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 // What changed since start (or the last reset): drawn transactions and revealed campaign vouchers.
@@ -33,8 +32,8 @@ function timeOf(date: unknown): number {
 function insideCampaign(date: unknown, now: Date): boolean {
   const time = timeOf(date);
   return (
-    time >= now.getTime() - CAMPAIGN_DAYS.before * DAY_MS &&
-    time <= now.getTime() + CAMPAIGN_DAYS.after * DAY_MS
+    time >= now.getTime() - LUCKY_DRAW_DAYS.before * DAY_MS &&
+    time <= now.getTime() + LUCKY_DRAW_DAYS.after * DAY_MS
   );
 }
 
