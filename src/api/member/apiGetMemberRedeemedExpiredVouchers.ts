@@ -19,6 +19,7 @@ export async function apiGetMemberRedeemedExpiredVouchers(
     busyKey: 'apiGetMemberRedeemedExpiredVouchers',
     tag: '[getMemberRedeemedExpiredVouchers] Error: ',
     toastOnFailure: true,
+    storesMemberData: true,
   });
   if (!answer) return;
   const reading = readVoucherList(answer.body);

@@ -16,6 +16,7 @@ export async function apiGetMemberStatus(memberId: string, forceCall = false): P
     busyKey: 'apiGetMemberStatus',
     tag: '[getMemberStatus] Error: ',
     toastOnFailure: true,
+    storesMemberData: true,
   });
   if (!answer) return;
   void MEMBERupdateMemberStatusData(readMemberStatus(answer.body));

@@ -19,6 +19,7 @@ export async function apiGetMemberTransactionHistory(
     busyKey: 'apiGetMemberTransactionHistory',
     tag: '[getMemberTransactionHistory] Error: ',
     toastOnFailure: true,
+    storesMemberData: true,
   });
   if (!answer) return;
   const reading = readTransactionList(answer.body);

@@ -13,6 +13,7 @@ export async function apiGetMemberVouchers(memberId: string, forceCall = false):
     busyKey: 'apiGetMemberVouchers',
     tag: '[getMemberVouchers] Error: ',
     toastOnFailure: true,
+    storesMemberData: true,
   });
   if (!answer) return;
   const reading = readVoucherList(answer.body);

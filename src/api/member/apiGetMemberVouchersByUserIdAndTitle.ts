@@ -24,6 +24,7 @@ export async function apiGetMemberVouchersByUserIdAndTitle(
     busyKey: 'apiGetMemberVouchersByUserIdAndTitle',
     tag: '[getVouchersByUserIdAndTitle] Error: ',
     toastOnFailure: false,
+    storesMemberData: true,
   });
   if (!answer) return;
   const reading = readCampaignVoucherList(answer.body);

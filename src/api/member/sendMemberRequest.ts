@@ -5,6 +5,7 @@ import { postEncrypted } from '@/api/client/postEncrypted';
 import { log } from '@/core/log';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
 import { ToastBox } from '@/overlays/toast/ToastBox';
+import { MemberSource } from '@/store/sources/memberSource';
 
 export type MemberRequest = {
   path: string;
@@ -14,16 +15,23 @@ export type MemberRequest = {
   /** Log tag of the failure line, e.g. "[getMemberStatus] Error: ". */
   tag: string;
   toastOnFailure: boolean;
+  /**
+   * The answer is stored in the member source: drop it if the member signed out (or another one
+   * signed in) while it was on its way, so it never lands in someone else's record.
+   */
+  storesMemberData?: boolean;
 };
 
 /**
  * Sends one member request under its busy key and gives the successful answer's body, or
  * undefined after the failure has been handled (toast where the endpoint shows one, then the log
- * line). The overlay is released before anything is done with the answer, whatever happens.
+ * line). The overlay is released before anything is done with the answer, whatever happens; an
+ * answer meant for the member source is dropped when the signed-in member changed meanwhile.
  */
 export async function sendMemberRequest(
   request: MemberRequest,
 ): Promise<{ body: unknown } | undefined> {
+  const sentFor = MemberSource.get().auth0Id;
   LoadingCover.show(request.busyKey);
   let response: ApiResult;
   try {
@@ -34,6 +42,10 @@ export async function sendMemberRequest(
     response = { ok: false, status: undefined, data: undefined, problem: 'UNKNOWN_ERROR' };
   } finally {
     LoadingCover.hide(request.busyKey);
+  }
+  if (request.storesMemberData && MemberSource.get().auth0Id !== sentFor) {
+    log.info(`${request.tag.replace(' Error: ', '')} answer dropped: the member changed meanwhile`);
+    return undefined;
   }
   if (isApiSuccess(response)) return { body: response.data };
   if (request.toastOnFailure) ToastBox.show({ message: MESSAGE_FAILED_RETRIEVE_DATA });

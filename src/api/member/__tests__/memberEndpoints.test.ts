@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type * as ApiConstants from '@/api/client/apiConstants';
+import type * as Reset from '@/auth/MEMBERresetMemberData';
 import type * as Member from '@/api/member';
 import type * as Log from '@/core/log';
 import type * as Loading from '@/overlays/loadingCover/LoadingCover';
@@ -22,6 +23,7 @@ let seen: Seen[] = [];
 
 let member: typeof Member;
 let sources: typeof Sources;
+let reset: typeof Reset;
 let loading: typeof Loading;
 let toast: typeof Toast;
 let constants: typeof ApiConstants;
@@ -77,6 +79,7 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     member = jest.requireActual('@/api/member');
     sources = jest.requireActual('@/store/sources/memberSource');
+    reset = jest.requireActual('@/auth/MEMBERresetMemberData');
     loading = jest.requireActual('@/overlays/loadingCover/LoadingCover');
     toast = jest.requireActual('@/overlays/toast/ToastBox');
     constants = jest.requireActual('@/api/client/apiConstants');
@@ -296,6 +299,26 @@ describe('member endpoints against the sandbox', () => {
     ]);
     expect(logs).toEqual([{ level: 'warn', message: '[getMemberVouchers] kept 1 of 3 entries' }]);
     expect(toastShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-out while an answer is on its way', () => {
+  it.each([
+    ['status', () => member.apiGetMemberStatus('10001', true)],
+    ['vouchers', () => member.apiGetMemberVouchers('10001', true)],
+    ['history', () => member.apiGetMemberTransactionHistory('10001', true)],
+    ['redeemed and expired', () => member.apiGetMemberRedeemedExpiredVouchers('10001', true)],
+    [
+      'campaign vouchers',
+      () => member.apiGetMemberVouchersByUserIdAndTitle('10001', 'Free Pearl Milk Tea', '', ''),
+    ],
+  ])('the %s answer is not stored into the reset record', async (_name, call) => {
+    sources.MemberSource.merge({ auth0Id: '10001' });
+    const pending = call();
+    await reset.MEMBERresetMemberData();
+    await pending;
+    expect(seen).toHaveLength(1);
+    expect(sources.MemberSource.get()).toEqual(sources.DEFAULT_MEMBER_STATE);
   });
 });
 
