@@ -33,7 +33,7 @@ export function QuantityStepper({
     <View style={styles.row} accessibilityLabel={accessibilityLabel}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel="Decrease quantity"
         accessibilityState={{ disabled: !canLower }}
         disabled={!canLower}
         onPress={() => onChange(value - 1)}
@@ -50,7 +50,7 @@ export function QuantityStepper({
       </Typography>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="add"
+        accessibilityLabel="Increase quantity"
         accessibilityState={{ disabled: !canRaise }}
         disabled={!canRaise}
         onPress={() => onChange(value + 1)}

@@ -99,7 +99,7 @@ describe('CartSummary', () => {
     expect(screen.getByText(' - Large Size (£ 0.50)\n')).toBeTruthy(); // the untitled entry adds nothing
     expect(screen.getByText('Price: £ 4.99')).toBeTruthy();
     expect(screen.getByText('Subtotal: £ 14.97')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     expect(screen.getByText('Total £ 19.96')).toBeTruthy();
     fireEvent.press(showQrButton());
     expect(navigate).toHaveBeenCalledWith('menu_checkout_qr_code');

@@ -110,8 +110,8 @@ describe('ProductDetails, a new drink', () => {
 
   it('keeps the quantity between 1 and 10 and prices the line by it', () => {
     open('Passion Fruit Green Tea');
-    const add = screen.getByRole('button', { name: 'add' });
-    const remove = screen.getByRole('button', { name: 'remove' });
+    const add = screen.getByRole('button', { name: 'Increase quantity' });
+    const remove = screen.getByRole('button', { name: 'Decrease quantity' });
     fireEvent.press(add);
     expect(screen.getByText('Total £ 9.98')).toBeTruthy();
     for (let i = 0; i < 12; i += 1) fireEvent.press(add);
@@ -218,7 +218,7 @@ describe('ProductDetails, editing a cart line', () => {
     expect(shown('Temp.')).toBe('75 % Ice (£ 0.00)');
     expect(screen.getByText('Total £ 8.98')).toBeTruthy(); // the line's quantity, no defaults added
 
-    fireEvent.press(screen.getByRole('button', { name: 'add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     fireEvent.press(addButton());
     expect(lines().map((l) => [l.title, l.quantity])).toEqual([
       ['Classic Milk Tea', 1],
