@@ -30,8 +30,9 @@ function startIndex(choices: readonly AddonChoice[], value: string): number {
 }
 
 /**
- * One add-on choice box that opens a list. The selection is taken from the starting value once,
- * when the picker is created; the owner's later redraws do not move it.
+ * One add-on choice box that opens a list; a tap beside the list closes it without a pick. The
+ * selection is taken from the starting value once, when the picker is created; the owner's later
+ * redraws do not move it.
  */
 export function ProductAddonPicker({
   title,
@@ -92,6 +93,12 @@ export function ProductAddonPicker({
       </Typography>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => setOpen(false)}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[styles.sheet, { backgroundColor: theme.palette.appBackground }]}>
             <Typography variant="h6" style={styles.sheetTitle}>
               {title}

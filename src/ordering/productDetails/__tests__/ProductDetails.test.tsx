@@ -150,6 +150,16 @@ describe('ProductDetails, a new drink', () => {
     ]);
   });
 
+  it('closes a picker’s list on a tap beside it without changing the choice', () => {
+    open('Passion Fruit Green Tea');
+    fireEvent.press(screen.getByRole('button', { name: 'Drink Size' }));
+    expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryAllByRole('menuitem')).toEqual([]);
+    expect(shown('Drink Size')).toBe('Large Size (£ 0.50)');
+    expect(screen.getByText('Total £ 4.99')).toBeTruthy();
+  });
+
   it('offers no "Temp." picker and requires none for a drink that ignores group 7000', () => {
     const { product } = open('Lychee Sparkling Tea');
     expect(product.AddonIgnoreCategoryID).toContain(7000);
