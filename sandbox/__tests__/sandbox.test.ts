@@ -1,10 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 import path from 'node:path';
 
 import { ECHO_PATH } from '../backend';
 import { sqlLocal } from '../lib/localTime';
+import { httpCall as call } from '../testing/httpCall';
 import { startSandbox, type RunningSandbox } from '../testing/startSandbox';
 
 const OFFSET = Number(process.env.PELORI_PORT_OFFSET ?? 0) + 1000;
@@ -13,38 +13,6 @@ const password = process.env.PELORI_ENVELOPE_PASSWORD ?? '';
 const salt = process.env.PELORI_ENVELOPE_SALT ?? '';
 const tokenText = process.env.PELORI_ENCRYPT_TOKEN_TEXT ?? '';
 const token = createHash('md5').update(tokenText).digest('hex');
-
-type Reply = {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-};
-
-function call(
-  url: string,
-  init: {
-    method?: string;
-    headers?: Record<string, string>;
-    body?: string;
-    timeoutMs?: number;
-  } = {},
-) {
-  return new Promise<Reply>((resolve, reject) => {
-    const req = request(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers, timeout: init.timeoutMs ?? 5000 },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (c: string) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
-      },
-    );
-    req.on('timeout', () => req.destroy(new Error('timeout')));
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
 
 /** An envelope made with Node's crypto, as an independent client would. */
 function envelope(record: unknown): string {

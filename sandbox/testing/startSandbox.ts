@@ -1,34 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import { localPorts } from '../../app.config';
 import type { Fault, LoggedRequest } from '../lib/service';
+import { httpCall } from './httpCall';
 
 const ROOT = path.join(__dirname, '..', '..');
 const READY = '[sandbox] ready';
-
-/** A plain node:http call (test runners may replace the global fetch). */
-function call(
-  method: string,
-  url: string,
-  body?: string,
-): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      url,
-      { method, headers: body ? { 'Content-Type': 'application/json' } : {} },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 export type SandboxService = 'backend' | 'website';
 
@@ -101,11 +79,11 @@ export async function startSandbox({
     website: `http://127.0.0.1:${ports.website}`,
   };
   const admin = async (service: SandboxService, route: string, method = 'GET', body?: unknown) => {
-    const answer = await call(
+    const answer = await httpCall(`${base[service]}/__sandbox/${route}`, {
       method,
-      `${base[service]}/__sandbox/${route}`,
-      body === undefined ? undefined : JSON.stringify(body),
-    );
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     if (answer.status !== 200)
       throw new Error(`sandbox admin ${route}: ${answer.status} ${answer.text}`);
     return JSON.parse(answer.text) as unknown;

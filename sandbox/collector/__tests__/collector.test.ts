@@ -1,40 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
+import { httpCall as call } from '../../testing/httpCall';
 import { startCollector } from '../index';
 
-type Answer = {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-};
-
-// Jest's React Native preset replaces fetch, so the collector is spoken to over node:http.
-function call(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString(),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(init.body);
-  });
-}
-
 const list = async (query = '') =>
-  JSON.parse((await call(`${base}/__sandbox/events${query}`)).body);
+  JSON.parse((await call(`${base}/__sandbox/events${query}`)).text);
 let base: string;
 
 const APP = 'http://127.0.0.1:8131';
