@@ -20,7 +20,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/bench/**/__tests__/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)', '<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/bench/**/__tests__/**/*.test.ts', '<rootDir>/scripts/**/__tests__/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   setupFiles: ['<rootDir>/jest/setup.ts'],
