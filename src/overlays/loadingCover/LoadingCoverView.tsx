@@ -31,6 +31,9 @@ export function LoadingCoverView({
   // Reads the held keys when first displayed, so keys held before the view existed show at once.
   const visible = useSyncExternalStore(registerView, isLoadingCoverHeld);
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // The looping animation costs CPU on every frame: it is drawn only while the cover shows or fades.
+  const [fadedOut, setFadedOut] = useState(!visible);
+  if (visible && fadedOut) setFadedOut(false);
 
   useEffect(() => {
     // Starting a timing on the value stops the running one, which turns round from where it is.
@@ -38,7 +41,9 @@ export function LoadingCoverView({
       toValue: visible ? 1 : 0,
       duration: 200,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) setFadedOut(true);
+    });
   }, [visible, progress]);
 
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
@@ -57,7 +62,7 @@ export function LoadingCoverView({
         accessibilityLabel={text}
         style={[styles.box, { backgroundColor: bgColor, transform: [{ scale }] }]}
       >
-        <LoadingAnimation />
+        {visible || !fadedOut ? <LoadingAnimation /> : null}
         <Text style={[styles.text, { color: fgColor }]}>{text}</Text>
       </Animated.View>
     </Animated.View>

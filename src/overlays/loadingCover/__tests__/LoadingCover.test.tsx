@@ -12,6 +12,17 @@ function isShown() {
   );
 }
 
+// The player stands in as a plain view, so a case can tell whether the looping animation is drawn.
+jest.mock('../LoadingAnimation', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoadingAnimation: () => createElement(View, { testID: 'loading-animation' }) };
+});
+
+function isAnimationDrawn() {
+  return screen.queryByTestId('loading-animation', { includeHiddenElements: true }) !== null;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   // The held keys live as long as the program; each case starts with none.
@@ -46,6 +57,18 @@ describe('LoadingCover', () => {
     });
     expect(isShown()).toBe(false);
     expect(LoadingCover.getHookerList()).toEqual([]);
+  });
+
+  it('draws the looping animation only while shown or fading out', () => {
+    render(<LoadingCover.Component />);
+    expect(isAnimationDrawn()).toBe(false);
+    act(() => LoadingCover.show('loggingIn'));
+    expect(isAnimationDrawn()).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    act(() => LoadingCover.hide('loggingIn'));
+    expect(isAnimationDrawn()).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(isAnimationDrawn()).toBe(false);
   });
 
   it('refuses an empty key and keeps the held keys', () => {
