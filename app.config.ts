@@ -26,12 +26,12 @@ type Env = Record<string, string | undefined>;
 /**
  * Ports of the local stack. `PELORI_PORT_OFFSET` shifts them all, so that several stacks
  * (test runs, benchmarks) can run side by side on one machine; offsets at least 12 apart keep
- * their stacks apart.
+ * their stacks apart. `PORT` names the app's port outright (the offset still shifts the rest).
  */
 export function localPorts(env: Env) {
   const offset = Number(env.PELORI_PORT_OFFSET ?? 0) || 0;
   return {
-    app: 8081 + offset,
+    app: Number(env.PORT) || 8081 + offset,
     backend: 8090 + offset,
     website: 8091 + offset,
     collector: 8092 + offset,

@@ -51,8 +51,7 @@ export function localEnv(overrides: Record<string, string> = {}): NodeJS.Process
   return env;
 }
 
+/** The ports of a local stack (`PORT` moves the app, `PELORI_PORT_OFFSET` shifts them all). */
 export function portsOf(env: NodeJS.ProcessEnv) {
-  const ports = localPorts(env);
-  const app = env.PORT ? Number(env.PORT) : ports.app;
-  return { ...ports, app };
+  return localPorts(env);
 }
