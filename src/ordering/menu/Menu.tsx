@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,7 +17,6 @@ import type {
 } from '@/ordering/catalogue/catalogue.types';
 import { CartButton } from '@/ordering/menu/CartButton';
 import {
-  availableProducts,
   buildMenuSections,
   MENU_PRODUCT_CARD_HEIGHT,
   MENU_SECTION_HEADER_HEIGHT,
@@ -190,6 +189,7 @@ export function Menu() {
           <MenuSectionView
             key={`${index}-${category.CategoryName}`}
             category={category}
+            products={sections[index]?.products ?? NO_PRODUCTS}
             rowGap={rowGap}
             onOpen={openProduct}
           />
@@ -208,18 +208,31 @@ export function Menu() {
   );
 }
 
+const NO_PRODUCTS: PreparedMenuProduct[] = [];
+
 type SectionProps = {
   category: PreparedMenuCategory;
+  products: readonly PreparedMenuProduct[];
   rowGap: number;
   onOpen: (product: PreparedMenuProduct, category: PreparedMenuCategory) => void;
 };
 
-/** One category: its header and rows of two cards, at the fixed heights the section table uses. */
-function MenuSectionView({ category, rowGap, onOpen }: SectionProps) {
-  const products = availableProducts(category);
+/**
+ * One category: its header and rows of two cards, at the fixed heights the section table uses.
+ * Memoized with a stable card handler, so following the scroll redraws the category bar only.
+ */
+const MenuSectionView = memo(function MenuSectionView({
+  category,
+  products,
+  rowGap,
+  onOpen,
+}: SectionProps) {
   const rows: PreparedMenuProduct[][] = [];
   for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
-  const open = (product: PreparedMenuProduct) => onOpen(product, category);
+  const open = useCallback(
+    (product: PreparedMenuProduct) => onOpen(product, category),
+    [onOpen, category],
+  );
   return (
     <View testID={`menu-section-${category.id}`}>
       <View style={styles.sectionHeader}>
@@ -240,7 +253,7 @@ function MenuSectionView({ category, rowGap, onOpen }: SectionProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -16,6 +16,8 @@ export type MenuSection = {
   start: number;
   /** Last vertical scroll offset the section covers (inclusive, equal to the next start). */
   end: number;
+  /** The cards the section shows, decided once here so scrolling never reads dates again. */
+  products: PreparedMenuProduct[];
 };
 
 /** The products of a category that the landing shows, in stored order. */
@@ -27,8 +29,9 @@ export function availableProducts(
 }
 
 /**
- * One entry per category with the height its header and two-column grid take: 50 + (350 + the
- * row gap) per row of two cards. The landing lays rows out at exactly these heights.
+ * One entry per category with its available products and the height its header and two-column
+ * grid take: 50 + (350 + the row gap) per row of two cards. The landing lays rows out at exactly
+ * these heights.
  */
 export function buildMenuSections(
   categories: readonly Pick<PreparedMenuCategory, 'CategoryName' | 'data'>[],
@@ -36,9 +39,17 @@ export function buildMenuSections(
 ): MenuSection[] {
   let start = 0;
   return categories.map((category, index) => {
-    const rows = Math.ceil(availableProducts(category).length / 2);
+    const products = availableProducts(category);
+    const rows = Math.ceil(products.length / 2);
     const height = MENU_SECTION_HEADER_HEIGHT + (MENU_PRODUCT_CARD_HEIGHT + rowGap) * rows;
-    const section = { index, name: category.CategoryName, height, start, end: start + height };
+    const section = {
+      index,
+      name: category.CategoryName,
+      height,
+      start,
+      end: start + height,
+      products,
+    };
     start += height;
     return section;
   });

@@ -5,6 +5,7 @@ import { navigateTo } from '@/navigation/navigationRequests';
 import { BUILT_IN_PRODUCT_MENUS } from '@/ordering/catalogue/content/builtInProductMenu';
 import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
 import { Menu } from '@/ordering/menu/Menu';
+import * as displayName from '@/ordering/productDisplayName';
 import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appConfigSource';
 import type { OrderLine } from '@/store/sources/cart.types';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
@@ -66,6 +67,22 @@ describe('Menu', () => {
     });
     // An ended drink stays in the catalogue but gets no card.
     expect(screen.queryByRole('button', { name: 'Watermelon Jasmine Tea' })).toBeNull();
+  });
+
+  it('redraws no product card when the selected category changes', () => {
+    const { productMenu } = prepareProductMenu(BUILT_IN_PRODUCT_MENUS.pelori.data);
+    AppConfigSource.merge({ productMenu });
+    const cardDraws = jest.spyOn(displayName, 'productDisplayName');
+    renderMenu();
+    expect(cardDraws).toHaveBeenCalled();
+    cardDraws.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Mocktail' }));
+    expect(screen.getByTestId('menu-category-selected')).toHaveProp(
+      'accessibilityLabel',
+      'Mocktail',
+    );
+    expect(cardDraws).not.toHaveBeenCalled();
+    cardDraws.mockRestore();
   });
 
   it('badges the cart button with the number of drinks and drops the badge at zero', () => {

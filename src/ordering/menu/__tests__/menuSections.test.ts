@@ -46,6 +46,7 @@ describe('buildMenuSections', () => {
       ['Empty', 1630, 1680],
       ['Ended', 1680, 1730],
     ]);
+    expect(sections.map((s) => s.products.length)).toEqual([3, 4, 0, 0, 0]);
   });
 
   it('follows the scroll offset, the later section winning at a boundary', () => {
