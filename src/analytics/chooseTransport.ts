@@ -2,6 +2,7 @@ import type { AnalyticsTransport } from '@/analytics/analyticsTransport.types';
 import { createCollectorTransport } from '@/analytics/collectorTransport';
 import { createFirebaseTransport } from '@/analytics/firebaseTransport';
 import { log } from '@/core/log';
+import { readWebAddress } from '@/core/webAddress';
 
 const noneTransport: AnalyticsTransport = {
   kind: 'none',
@@ -17,7 +18,7 @@ export function chooseTransport(setting: string): AnalyticsTransport {
   const value = setting.trim();
   if (value === 'firebase') return createFirebaseTransport();
   if (value === 'none' || value === '') return noneTransport;
-  if (/^https?:\/\/[^/\s]+/i.test(value)) return createCollectorTransport(value);
+  if (readWebAddress(value) !== '') return createCollectorTransport(value);
   log.warn('[analytics] unknown transport setting, reporting nothing', { setting: value });
   return noneTransport;
 }

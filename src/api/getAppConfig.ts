@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import { isApiSuccess } from '@/api/client/apiResult';
-import { readWebAddress } from '@/api/client/readWebAddress';
+import { readWebAddress } from '@/core/webAddress';
 import {
   DateTimeConverter,
   formatDateTime,

@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { readWebAddress } from '@/core/webAddress';
 import type { RootStackParamList } from '@/navigation/navigation.types';
 import {
   BOTTOM_TABS,
@@ -26,7 +27,7 @@ type Route = State['routes'][number];
 const leftOut = () => 'undefined';
 const parseFlag = (value: string) => value === 'true';
 /** Addresses arriving from outside open in a web view only when they are http(s). */
-const parseWebAddress = (value: string) => (/^https?:\/\//i.test(value) ? value : '');
+const parseWebAddress = readWebAddress;
 
 const leaf = (path: string) => path;
 

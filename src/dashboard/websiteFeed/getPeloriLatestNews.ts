@@ -1,5 +1,5 @@
 import { isApiSuccess } from '@/api/client/apiResult';
-import { readWebAddress } from '@/api/client/readWebAddress';
+import { readWebAddress } from '@/core/webAddress';
 import { apiPeloriWebsite } from '@/dashboard/websiteFeed/websiteClient';
 import { log } from '@/core/log';
 import { NEWSupdateNewsData, type NewsItem } from '@/store/sources/newsSource';

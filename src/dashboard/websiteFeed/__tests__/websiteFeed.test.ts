@@ -141,7 +141,7 @@ describe('findHeaderLogoUrl', () => {
 });
 
 describe('getDashboardHeaderLogo', () => {
-  it('fetches the home page and stores the address; a page without the tag keeps it', async () => {
+  it('fetches the home page and stores the address; a page without the tag or with another scheme keeps it', async () => {
     mockGet.mockResolvedValueOnce(
       answer(`<html>${OPEN}https://pelori.test/logo.png${CLOSE}></html>`),
     );
@@ -151,6 +151,7 @@ describe('getDashboardHeaderLogo', () => {
 
     for (const response of [
       answer('<html>no logo</html>'),
+      answer(`${OPEN}javascript:alert(document.cookie)${CLOSE}`),
       answer(''),
       answer({ a: 1 }),
       TIMEOUT,
