@@ -11,11 +11,10 @@ import {
 import { describeAuthError, useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { IMAGES } from '@/core/brand/images';
 import { log } from '@/core/log';
+import { OverlayScrim } from '@/overlays/OverlayScrim';
+import { useOverlayFade } from '@/overlays/useOverlayFade';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { TextButton } from '@/ui/controls/TextButton';
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
-
-const FADE_MS = 200;
 
 /**
  * The login prompt: a dimming layer that takes every touch, with a card of the brand banner,
@@ -25,19 +24,13 @@ const FADE_MS = 200;
 export function LoginCoverView() {
   // A request made before the prompt existed shows now.
   const [mounted, setMounted] = useState(isLoginCoverRequested);
-  const [progress] = useState(() => new Animated.Value(0));
+  const { opacity, scale, fadeTo } = useOverlayFade(false);
   const signingIn = useRef(false);
   const signedIn = useMemberSource((state) => state.auth0Id !== '');
   const { login } = useAUTH0Pelori();
   const { width } = useWindowDimensions();
 
-  const animateIn = useCallback(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [progress]);
+  const animateIn = useCallback(() => fadeTo(true), [fadeTo]);
 
   useEffect(() => {
     const handle: LoginCoverViewHandle = {
@@ -55,15 +48,11 @@ export function LoginCoverView() {
   const close = useCallback(() => {
     void RNFB_logEvent(RNFBtags.LOGIN_POPUP_CLICK_CANCEL);
     clearLoginCoverRequest();
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      // A show request during the fade-out interrupts it and keeps the prompt.
-      if (finished && !isLoginCoverRequested()) setMounted(false);
+    // A show request during the fade-out interrupts it and keeps the prompt.
+    fadeTo(false, () => {
+      if (!isLoginCoverRequested()) setMounted(false);
     });
-  }, [progress]);
+  }, [fadeTo]);
 
   const signIn = useCallback(async () => {
     if (signingIn.current) return;
@@ -81,11 +70,10 @@ export function LoginCoverView() {
 
   if (!mounted) return null;
 
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
   return (
-    <Animated.View
+    <OverlayScrim
       testID="login-cover"
-      style={[styles.layer, { opacity: progress }]}
+      opacity={opacity}
       onStartShouldSetResponder={() => true}
       accessibilityViewIsModal
     >
@@ -103,21 +91,11 @@ export function LoginCoverView() {
         />
         <TextButton type="neutral" text="Cancel" onPress={close} />
       </Animated.View>
-    </Animated.View>
+    </OverlayScrim>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#88888888',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 16,

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { OverlayScrim } from '@/overlays/OverlayScrim';
+import { useOverlayFade } from '@/overlays/useOverlayFade';
 
 import { LoadingAnimation } from './LoadingAnimation';
 import {
@@ -30,32 +31,24 @@ export function LoadingCoverView({
 }: LoadingCoverViewProps) {
   // Reads the held keys when first displayed, so keys held before the view existed show at once.
   const visible = useSyncExternalStore(registerView, isLoadingCoverHeld);
-  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const { opacity, scale, fadeTo } = useOverlayFade(visible);
   // The looping animation costs CPU on every frame: it is drawn only while the cover shows or fades.
   const [fadedOut, setFadedOut] = useState(!visible);
   if (visible && fadedOut) setFadedOut(false);
 
   useEffect(() => {
-    // Starting a timing on the value stops the running one, which turns round from where it is.
-    Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: 200,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      if (finished && !visible) setFadedOut(true);
-    });
-  }, [visible, progress]);
+    fadeTo(visible, visible ? undefined : () => setFadedOut(true));
+  }, [visible, fadeTo]);
 
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] });
   return (
-    <Animated.View
+    <OverlayScrim
       testID="loading-cover"
+      opacity={opacity}
       pointerEvents={visible ? 'auto' : 'none'}
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'yes' : 'no-hide-descendants'}
       aria-hidden={!visible}
       accessibilityViewIsModal={visible}
-      style={[styles.scrim, { opacity: progress }]}
     >
       <Animated.View
         accessibilityRole="progressbar"
@@ -65,21 +58,11 @@ export function LoadingCoverView({
         {visible || !fadedOut ? <LoadingAnimation /> : null}
         <Text style={[styles.text, { color: fgColor }]}>{text}</Text>
       </Animated.View>
-    </Animated.View>
+    </OverlayScrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#88888888',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { borderRadius: 12, padding: 16, alignItems: 'center', minWidth: 140 },
   text: { fontWeight: 'bold', fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

@@ -1,5 +1,3 @@
-import { log } from '@/core/log';
-
 import { createViewSlot } from '../viewSlot';
 
 export type LoadingCoverViewHandle = { refresh: () => void };
@@ -7,8 +5,6 @@ export type LoadingCoverViewHandle = { refresh: () => void };
 const heldKeys = new Set<string>();
 export const loadingCoverSlot = createViewSlot<LoadingCoverViewHandle>();
 
-const RETRY_MS = 1000;
-const MAX_ATTEMPTS = 10;
 export const LOADING_COVER_QUEUE_WARNING =
   '[LoadingCover] Maximum queue depth reached. This is a no-op, but may indicate the presence of race conditions in functions that rely on this component to convey loading status to users.';
 
@@ -17,18 +13,8 @@ export function isLoadingCoverHeld(): boolean {
   return heldKeys.size > 0;
 }
 
-// Tells the view; without a view yet it tries again every second, at most ten more times.
-function refresh(attempt = 0): void {
-  if (attempt > MAX_ATTEMPTS) {
-    log.warn(LOADING_COVER_QUEUE_WARNING);
-    return;
-  }
-  const view = loadingCoverSlot.get();
-  if (view) {
-    view.refresh();
-    return;
-  }
-  setTimeout(() => refresh(attempt + 1), RETRY_MS);
+function refresh(): void {
+  loadingCoverSlot.reach((view) => view.refresh(), LOADING_COVER_QUEUE_WARNING);
 }
 
 /** Holds the busy overlay under `key` until `hideLoadingCover(key)`; holding a held key changes nothing. */
