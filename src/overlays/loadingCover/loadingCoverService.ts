@@ -1,3 +1,5 @@
+import { getRandomHash } from '@/core/utils';
+
 import { createViewSlot } from '../viewSlot';
 
 export type LoadingCoverViewHandle = { refresh: () => void };
@@ -35,22 +37,12 @@ export function getHookerList(): string[] {
   return [...heldKeys];
 }
 
-const KEY_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function randomSuffix(length: number): string {
-  let suffix = '';
-  for (let i = 0; i < length; i += 1) {
-    suffix += KEY_CHARACTERS[Math.floor(Math.random() * KEY_CHARACTERS.length)];
-  }
-  return suffix;
-}
-
 /**
  * A key no one holds now: `base` itself if free, else `base` + "_" + six random letters or digits.
  * It does not hold the key.
  */
 export function createSafeLoadingCoverKey(base: string): string {
   let key = base;
-  while (heldKeys.has(key)) key = `${base}_${randomSuffix(6)}`;
+  while (heldKeys.has(key)) key = `${base}_${getRandomHash(6)}`;
   return key;
 }
