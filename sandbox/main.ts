@@ -3,6 +3,7 @@ import { startBackend } from './backend';
 import { startCollector } from './collector';
 import { startIdentity } from './identity';
 import { appOrigins } from './lib/cors';
+import { WATCH_PARENT_ENV } from './testing/sandboxProcess';
 import { startWebsite } from './website';
 
 type Closable = { close(): Promise<void> };
@@ -40,6 +41,11 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', () => void shutdown(0));
   process.on('SIGTERM', () => void shutdown(0));
+  // Started by a tool that may die without stopping it: its end of stdin closing says so.
+  if (process.env[WATCH_PARENT_ENV]) {
+    process.stdin.once('close', () => void shutdown(0));
+    process.stdin.resume();
+  }
 
   try {
     services.push(
@@ -64,7 +70,7 @@ async function main(): Promise<void> {
     await shutdown(1);
     return;
   }
-  // Test helpers wait for this line.
+  // Test helpers and the scripts wait for this line (READY_LINE).
   console.log(`[sandbox] ready: backend ${ports.backend}, website ${ports.website}`);
 }
 

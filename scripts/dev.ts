@@ -1,14 +1,18 @@
+import { startSandboxProcess } from '../sandbox/testing/sandboxProcess';
 import { localEnv } from './lib/localEnv';
-import { run, startProcess, stopProcess, TSX } from './lib/run';
+import { printTagged, run } from './lib/run';
 
 /** `npm run dev`: the stand-ins and Expo's dev server, for working on screens. */
 async function main() {
   const env = localEnv();
-  const sandbox = startProcess('sandbox', TSX, ['sandbox/main.ts'], env);
+  const sandbox = await startSandboxProcess({
+    env,
+    onOutput: (text, stream) => printTagged('sandbox', text, stream),
+  });
   try {
     await run('npx', ['expo', 'start', '--web', '--port', env.PORT ?? '8081'], env);
   } finally {
-    await stopProcess(sandbox);
+    await sandbox.stop();
   }
 }
 

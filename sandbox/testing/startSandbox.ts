@@ -1,12 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-
 import { localPorts } from '../../app.config';
 import type { Fault, LoggedRequest } from '../lib/service';
 import { httpCall } from './httpCall';
-
-const ROOT = path.join(__dirname, '..', '..');
-const READY = '[sandbox] ready';
+import { startSandboxProcess } from './sandboxProcess';
 
 export type SandboxService = 'backend' | 'website';
 
@@ -43,36 +38,7 @@ export async function startSandbox({
     PELORI_SANDBOX_SKIP: withAll ? '' : 'collector,identity',
   };
   const ports = localPorts(env);
-  const child: ChildProcess = spawn(
-    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
-    ['sandbox/main.ts'],
-    {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  let output = '';
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`sandbox did not start within ${timeoutMs} ms:\n${output}`));
-    }, timeoutMs);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString('utf8');
-      if (output.includes(READY)) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString('utf8')));
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`sandbox exited with ${code}:\n${output}`));
-    });
-  });
-  child.removeAllListeners('exit');
+  const sandbox = await startSandboxProcess({ env, timeoutMs });
 
   const base = {
     backend: `http://127.0.0.1:${ports.backend}`,
@@ -102,11 +68,6 @@ export async function startSandbox({
     async reset() {
       await Promise.all([admin('backend', 'reset', 'POST'), admin('website', 'reset', 'POST')]);
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
+    stop: sandbox.stop,
   };
 }

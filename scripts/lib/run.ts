@@ -1,6 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import net from 'node:net';
-
 import path from 'node:path';
 
 import { ROOT } from './localEnv';
@@ -26,43 +25,14 @@ export function run(command: string, args: string[], env: NodeJS.ProcessEnv = pr
   });
 }
 
-/**
- * Starts a long-running process, in a process group of its own so that stopping it also stops
- * whatever it started; its output is prefixed with a tag.
- */
-export function startProcess(tag: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
-  const child = spawn(command, args, {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
-  const prefix = (chunk: Buffer) =>
-    chunk
-      .toString()
-      .split('\n')
-      .filter(Boolean)
-      .map((line) => `[${tag}] ${line}`)
-      .join('\n');
-  child.stdout?.on('data', (chunk: Buffer) => console.log(prefix(chunk)));
-  child.stderr?.on('data', (chunk: Buffer) => console.error(prefix(chunk)));
-  return child;
-}
-
-export function stopProcess(child: ChildProcess | undefined): Promise<void> {
-  return new Promise((resolve) => {
-    if (!child || child.exitCode !== null || child.signalCode !== null) return resolve();
-    const signalGroup = (signal: NodeJS.Signals) => {
-      try {
-        if (child.pid) process.kill(-child.pid, signal);
-      } catch {
-        // Already gone.
-      }
-    };
-    child.once('exit', () => resolve());
-    signalGroup('SIGTERM');
-    setTimeout(() => signalGroup('SIGKILL'), 5000).unref();
-  });
+/** Prints a child's output chunk line by line behind a tag, to stdout or stderr. */
+export function printTagged(tag: string, text: string, stream: 'stdout' | 'stderr'): void {
+  const lines = text
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => `[${tag}] ${line}`)
+    .join('\n');
+  if (lines) (stream === 'stdout' ? console.log : console.error)(lines);
 }
 
 /** Waits until something listens on the port (a TCP connect succeeds). */

@@ -1,10 +1,10 @@
-import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
 
+import { assertPortsFree, startSandboxProcess } from '../../sandbox/testing/sandboxProcess';
 import { ROOT, localEnv, portsOf } from './localEnv';
-import { run, startProcess, step, stopProcess, TSX, waitForPort } from './run';
+import { printTagged, run, step } from './run';
 import { serveStatic } from './serveStatic';
 
 export function webOutputDir(env: NodeJS.ProcessEnv): string {
@@ -22,33 +22,38 @@ export async function buildWeb(env: NodeJS.ProcessEnv): Promise<string> {
 
 export type Stack = { env: NodeJS.ProcessEnv; appUrl: string; stop(): Promise<void> };
 
-/** Starts the local stand-in services and serves the web export beside them. */
+/**
+ * Starts the local stand-in services and serves the web export beside them. Refuses, naming the
+ * port, when another stack holds one; the sandbox goes when this process goes.
+ */
 export async function startStack(
   options: { build?: boolean; overrides?: Record<string, string> } = {},
 ): Promise<Stack> {
   const env = localEnv(options.overrides);
   const ports = portsOf(env);
+  await assertPortsFree({ app: ports.app });
   const out = webOutputDir(env);
   if (options.build !== false || !fs.existsSync(path.join(out, 'index.html'))) await buildWeb(env);
 
   step('Starting the local stand-in services (backend, website, identity provider, analytics)');
-  const sandbox: ChildProcess = startProcess('sandbox', TSX, ['sandbox/main.ts'], env);
-  let server: http.Server | undefined;
+  const sandbox = await startSandboxProcess({
+    env,
+    onOutput: (text, stream) => printTagged('sandbox', text, stream),
+  });
+  let server: http.Server;
   try {
-    await Promise.all(
-      [ports.backend, ports.website, ports.collector, ports.identity].map((p) => waitForPort(p)),
-    );
     server = await serveStatic(out, ports.app);
   } catch (error) {
-    await stopProcess(sandbox);
+    await sandbox.stop();
     throw error;
   }
   return {
     env,
     appUrl: `http://127.0.0.1:${ports.app}`,
     async stop() {
-      await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-      await stopProcess(sandbox);
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await sandbox.stop();
     },
   };
 }
