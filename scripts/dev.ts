@@ -1,19 +1,41 @@
-import { startSandboxProcess } from '../sandbox/testing/sandboxProcess';
-import { localEnv } from './lib/localEnv';
-import { printTagged, run } from './lib/run';
+import { spawn } from 'node:child_process';
 
-/** `npm run dev`: the stand-ins and Expo's dev server, for working on screens. */
+import { startSandboxProcess } from '../sandbox/testing/sandboxProcess';
+import { ROOT, localEnv, portsOf } from './lib/localEnv';
+import { printTagged, step } from './lib/run';
+
+/**
+ * `npm run dev`: the stand-ins and Expo's dev server on the stack's app port, for working on
+ * screens. Ctrl+C or a stop signal ends both.
+ */
 async function main() {
   const env = localEnv();
+  step('Starting the local stand-in services (backend, website, identity provider, analytics)');
   const sandbox = await startSandboxProcess({
     env,
     onOutput: (text, stream) => printTagged('sandbox', text, stream),
   });
-  try {
-    await run('npx', ['expo', 'start', '--web', '--port', env.PORT ?? '8081'], env);
-  } finally {
-    await sandbox.stop();
-  }
+  const port = String(portsOf(env).app);
+  step(`Starting the Expo dev server on port ${port}`);
+  const expo = spawn('npx', ['expo', 'start', '--web', '--port', port], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  let stopping = false;
+  const stop = (code: number) => {
+    if (stopping) return;
+    stopping = true;
+    if (expo.exitCode === null && expo.signalCode === null) expo.kill('SIGTERM');
+    void sandbox.stop().then(() => process.exit(code));
+  };
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+  expo.once('error', (error) => {
+    console.error(error.message);
+    stop(1);
+  });
+  expo.once('exit', (code) => stop(code ?? 0));
 }
 
 main().catch((error: unknown) => {
