@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/ui/showAlert';
 
 import { BRAND_COLORS } from './brandColors';
 import { ADAPTABLE_COLORS, FIXED_COLORS } from './colors';
@@ -86,6 +86,6 @@ const THEME_SPECS: Record<string, ThemeSpec> = {
 export function resolveTheme(id: string): ThemeSpec {
   const spec = Object.hasOwn(THEME_SPECS, id) ? THEME_SPECS[id] : undefined;
   if (spec) return spec;
-  Alert.alert(`Invalid theme id '${id}'`);
+  showAlert(`Invalid theme id '${id}'`);
   return DEFAULT_THEME_SPEC_DARK;
 }
