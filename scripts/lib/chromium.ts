@@ -3,11 +3,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+let warned = false;
 
-/** Finds a Chromium on PATH or in `CHROMIUM_PATH`; undefined when there is none. */
+/**
+ * Finds a Chromium in `CHROMIUM_PATH` or on PATH; undefined when there is none. A
+ * `CHROMIUM_PATH` that names nothing is passed over (with a warning) rather than trusted.
+ */
 export function findChromium(): string | undefined {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return fs.existsSync(configured) ? configured : undefined;
+  if (configured && fs.existsSync(configured)) return configured;
+  if (configured && !warned) {
+    warned = true;
+    console.warn(`CHROMIUM_PATH=${configured} does not exist: looking for Chromium on PATH.`);
+  }
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
     for (const name of NAMES) {
       const candidate = path.join(dir, name);
@@ -31,6 +39,7 @@ export function ensureChromium(): string {
     console.log("Chromium is missing: installing Debian's chromium package…");
     execFileSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
       stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     const installed = findChromium();
     if (installed) return installed;
