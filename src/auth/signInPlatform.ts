@@ -8,5 +8,5 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
   deferScreens: false,
   markSignOutPending: () => undefined,
   takeSignOutPending: () => false,
-  pageReturned: () => new Promise<void>(() => undefined),
+  pageReturned: () => ({ returned: new Promise<void>(() => undefined), cancel: () => undefined }),
 };

@@ -23,8 +23,9 @@ export type SignInPlatform = {
   /** Once after start-up: whether a sign-out left the app before its reset was surely written. */
   takeSignOutPending(): boolean;
   /**
-   * Completes when the app comes back from the hosted page without starting again (the browser's
-   * back-forward cache); never on the phone, where the authorization call itself completes.
+   * `returned` completes when the app comes back from the hosted page without starting again (the
+   * browser's back-forward cache); never on the phone, where the authorization call itself
+   * completes. `cancel` stops listening; call it once the sign-in has ended either way.
    */
-  pageReturned(): Promise<void>;
+  pageReturned(): { returned: Promise<void>; cancel(): void };
 };

@@ -97,13 +97,16 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
   },
 
   pageReturned() {
-    return new Promise<void>((resolve) => {
-      const onShow = (event: PageTransitionEvent) => {
+    let onShow: (event: PageTransitionEvent) => void = () => undefined;
+    const returned = new Promise<void>((resolve) => {
+      onShow = (event) => {
         if (!event.persisted) return;
         window.removeEventListener('pageshow', onShow);
         resolve();
       };
-      window.addEventListener('pageshow', onShow);
     });
+    window.addEventListener('pageshow', onShow);
+    // A sign-in that ended otherwise must not leave its listener behind for the page's life.
+    return { returned, cancel: () => window.removeEventListener('pageshow', onShow) };
   },
 };

@@ -30,14 +30,16 @@ export function useAUTH0Pelori(): AUTH0Pelori {
   const login = useCallback(async () => {
     void RNFB_logEvent(RNFBtags.LOGIN_AUTH0);
     LoadingCover.show(LOGGING_IN_KEY);
+    const pageReturned = SIGN_IN_PLATFORM.pageReturned();
     try {
       SIGN_IN_PLATFORM.rememberReturnScreens();
       // In the browser the page is replaced and this never completes, unless the member comes
       // back to this very page (back-forward cache): then the overlay must go.
-      await Promise.race([authorize({ scope: AUTH0_SCOPE }), SIGN_IN_PLATFORM.pageReturned()]);
+      await Promise.race([authorize({ scope: AUTH0_SCOPE }), pageReturned.returned]);
     } catch (error) {
       log.error(`Auth0 authorize failed: ${describeAuthError(error)}`);
     } finally {
+      pageReturned.cancel();
       LoadingCover.hide(LOGGING_IN_KEY);
     }
   }, [authorize]);
