@@ -16,16 +16,10 @@ export function openQuickCheckout() {
 }
 
 /**
- * Listens for shakes while the calling screen is shown, registering again whenever the
- * `shakeToCheckout` choice changes; with the choice off a shake does nothing.
+ * Listens for shakes while the calling screen is shown and the `shakeToCheckout` choice is on.
+ * With the choice off the motion sensor is not subscribed at all, so it costs no battery.
  */
 export function useShakeToCheckout() {
   const enabled = useAppConfigSource((state) => state.shakeToCheckout);
-  useEffect(
-    () =>
-      subscribeToShake(() => {
-        if (enabled) openQuickCheckout();
-      }),
-    [enabled],
-  );
+  useEffect(() => (enabled ? subscribeToShake(openQuickCheckout) : undefined), [enabled]);
 }
