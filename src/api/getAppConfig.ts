@@ -2,14 +2,9 @@ import * as z from 'zod/mini';
 
 import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import { isApiSuccess } from '@/api/client/apiResult';
-import { readWebAddress } from '@/core/webAddress';
-import {
-  DateTimeConverter,
-  formatDateTime,
-  INVALID_DATE_TEXT,
-  readSqlDateTime,
-} from '@/core/dates';
+import { formatDateTime, readBackendDateTime } from '@/core/dates';
 import { log } from '@/core/log';
+import { readWebAddress } from '@/core/webAddress';
 import {
   APPCONFIGupdateDashboardTextContent,
   APPCONFIGupdateInAppNotificationConfig,
@@ -244,9 +239,7 @@ const appConfigAnswerSchema = z.object({
  * "/Date(" text; "Invalid date" when it cannot be read (an empty end time included).
  */
 export function promoCodeEndStamp(endTime: string): string {
-  const stored = DateTimeConverter(endTime);
-  if (stored === '' || stored === INVALID_DATE_TEXT) return INVALID_DATE_TEXT;
-  return formatDateTime(readSqlDateTime(stored), PROMO_CODE_END_PATTERN);
+  return formatDateTime(readBackendDateTime(endTime), PROMO_CODE_END_PATTERN);
 }
 
 /**

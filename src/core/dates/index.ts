@@ -7,6 +7,7 @@ export { formatDateTime, formatSqlDateTime } from './formatDateTime';
 export { INVALID_DATE_TEXT } from './invalidDateText';
 export { isBefore, isAfter, isSameOrBefore, isSameOrAfter, isWithin } from './compareDateTimes';
 export { DateTimeConverter } from './dateTimeConverter';
+export { readBackendDateTime } from './readBackendDateTime';
 export { CSharpWebServiceDateTimeConverter } from './cSharpWebServiceDateTimeConverter';
 export { monthConverter } from './monthConverter';
 export type { Dayjs as DateTime } from 'dayjs';
