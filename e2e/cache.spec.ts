@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { portsOf } from '../scripts/lib/localEnv';
 import { openApp } from './support/app';
+import { addressesOf } from './support/stack';
 
-const ports = portsOf(process.env);
-const BACKEND = new RegExp(`127\\.0\\.0\\.1:${ports.backend}/`);
+const BACKEND = addressesOf('backend');
 
 async function menuVersion(page: Page): Promise<string> {
   await page.getByRole('tab', { name: /Menu/ }).first().click();

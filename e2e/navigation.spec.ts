@@ -1,12 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { portsOf } from '../scripts/lib/localEnv';
-import { openApp, shake } from './support/app';
+import { holdStartUpDownloads, openApp, shake } from './support/app';
+import { addressesOf, SERVICE_URL } from './support/stack';
 
-const ports = portsOf(process.env);
-const COLLECTOR = `http://127.0.0.1:${ports.collector}`;
-const COLLECTOR_POSTS = new RegExp(`127\\.0\\.0\\.1:${ports.collector}/events`);
-const START_UP_DOWNLOADS = new RegExp(`127\\.0\\.0\\.1:(${ports.backend}|${ports.website})/`);
+const COLLECTOR = SERVICE_URL.collector;
+const COLLECTOR_POSTS = addressesOf('collector', '/events');
 
 type Collected = { type: string; name?: string; screen_name?: string; screen_class?: string };
 
@@ -119,12 +117,7 @@ test('a shake on a tab screen vibrates once and opens the quick checkout', async
 
 test('a shake on the start screen does nothing', async ({ page }) => {
   const vibrations = await countVibrations(page);
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(START_UP_DOWNLOADS, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdStartUpDownloads(page);
 
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
@@ -143,12 +136,7 @@ test('a shake on the start screen does nothing', async ({ page }) => {
 test('an app opened at a screen address runs start-up first, then shows that screen', async ({
   page,
 }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(START_UP_DOWNLOADS, async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdStartUpDownloads(page);
 
   await page.goto('/menu_checkout_qr_code?isQuickCheckout=true');
   await expect(page.getByText('Loading...')).toBeVisible();

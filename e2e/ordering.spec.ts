@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { portsOf } from '../scripts/lib/localEnv';
 import { decodeQrCode, openApp } from './support/app';
+import { addressesOf, SERVICE_URL } from './support/stack';
 
-const ports = portsOf(process.env);
-const BACKEND = `http://127.0.0.1:${ports.backend}`;
-const APP = new RegExp(`^http://127\\.0\\.0\\.1:${ports.app}/`);
+const BACKEND = SERVICE_URL.backend;
+const APP = addressesOf('app');
 
 /** Every test starts from the built-in menu: the backend's menu answer is refused. */
 test.beforeEach(async ({ request }) => {

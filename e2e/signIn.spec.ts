@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { portsOf } from '../scripts/lib/localEnv';
 import { decodeQrCode, openApp, shake } from './support/app';
+import { addressesOf } from './support/stack';
 
-const ports = portsOf(process.env);
-const IDENTITY = new RegExp(`^https://127\\.0\\.0\\.1:${ports.identity}/`);
-const APP = new RegExp(`^http://127\\.0\\.0\\.1:${ports.app}/`);
+const IDENTITY = addressesOf('identity');
+const APP = addressesOf('app');
 
 const prompt = (page: Page) => page.getByTestId('login-cover');
 const loginButton = (page: Page) => page.getByRole('button', { name: 'Login / Sign Up' });

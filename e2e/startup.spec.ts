@@ -1,9 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { portsOf } from '../scripts/lib/localEnv';
+import { addressesOf } from './support/stack';
 
-const ports = portsOf(process.env);
-const OUTSIDE_PARTIES = new RegExp(`127\\.0\\.0\\.1:(${ports.backend}|${ports.website})/`);
+const OUTSIDE_PARTIES = addressesOf(['backend', 'website']);
 
 test('the start screen shows the banner and "Loading...", then hands over to the tabs for good', async ({
   page,

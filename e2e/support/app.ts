@@ -2,10 +2,27 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { addressesOf } from './stack';
+
 /** Opens the app and waits until the start-up sequence has handed over to the tab screens. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
+}
+
+/**
+ * Holds the start-up downloads (backend and website) until the returned release is called, so
+ * the start screen stays up as long as a test needs it.
+ */
+export async function holdStartUpDownloads(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(addressesOf(['backend', 'website']), async (route) => {
+    await held;
+    // The page may be gone by the time the hold ends.
+    await route.continue().catch(() => undefined);
+  });
+  return release;
 }
 
 /** Shakes the phone: a burst of strong `devicemotion` events, as the browser would deliver. */
