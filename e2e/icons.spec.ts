@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openApp } from './support/app';
+import { expect, test } from './support/test';
 
 test('icons are drawn as glyphs of the icon font, not as their names', async ({ page }) => {
   await openApp(page);

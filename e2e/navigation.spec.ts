@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { holdStartUpDownloads, openApp, shake } from './support/app';
 import { addressesOf, SERVICE_URL } from './support/stack';
+import { expect, test } from './support/test';
 
 const COLLECTOR = SERVICE_URL.collector;
 const COLLECTOR_POSTS = addressesOf('collector', '/events');
@@ -37,10 +38,6 @@ async function countVibrations(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __vibrations: number }).__vibrations);
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.delete(`${COLLECTOR}/__sandbox/events`);
-});
 
 test('the tab bar of the Pelori build is the brand image, "Menu", "Loyalty" and "Account"', async ({
   page,

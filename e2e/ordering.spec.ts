@@ -1,21 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { decodeQrCode, openApp } from './support/app';
 import { addressesOf, SERVICE_URL } from './support/stack';
+import { expect, test } from './support/test';
 
-const BACKEND = SERVICE_URL.backend;
 const APP = addressesOf('app');
 
 /** Every test starts from the built-in menu: the backend's menu answer is refused. */
 test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__sandbox/reset`);
-  await request.post(`${BACKEND}/__sandbox/fault`, {
+  const answer = await request.post(`${SERVICE_URL.backend}/__sandbox/fault`, {
     data: { path: '/api/app/getMenu', kind: 'status', status: 500 },
   });
-});
-
-test.afterAll(async ({ request }) => {
-  await request.post(`${BACKEND}/__sandbox/reset`);
+  expect(answer.ok()).toBe(true);
 });
 
 const menuTab = (page: Page) => page.getByRole('tab', { name: 'Menu', exact: true });

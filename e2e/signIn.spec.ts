@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { decodeQrCode, openApp, shake } from './support/app';
 import { addressesOf } from './support/stack';
+import { expect, test } from './support/test';
 
 const IDENTITY = addressesOf('identity');
 const APP = addressesOf('app');

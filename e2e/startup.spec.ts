@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { addressesOf } from './support/stack';
+import { expect, test } from './support/test';
 
 const OUTSIDE_PARTIES = addressesOf(['backend', 'website']);
 

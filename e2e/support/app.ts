@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { addressesOf } from './stack';
+import { expect } from './test';
 
 /** Opens the app and waits until the start-up sequence has handed over to the tab screens. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
