@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { SHAKE_DEBOUNCE_MS } from '../src/navigation/shake/shakeDetector';
 import { holdStartUpDownloads, openApp, shake } from './support/app';
 import { addressesOf, SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
 const COLLECTOR = SERVICE_URL.collector;
 const COLLECTOR_POSTS = addressesOf('collector', '/events');
+/**
+ * How long a test waits to be sure something did not happen: a shake's navigation lands within a
+ * frame or two, so this is ample without slowing the suite.
+ */
+const NOTHING_HAPPENED_MS = 300;
 
 type Collected = { type: string; name?: string; screen_name?: string; screen_class?: string };
 
@@ -62,6 +68,7 @@ test('the tab bar of the Pelori build is the brand image, "Menu", "Loyalty" and 
 test('switching tabs and opening and closing a child stack log one screen view per route', async ({
   page,
 }) => {
+  const vibrations = await countVibrations(page);
   await openApp(page);
   await expectScreenViews(page, ['dashboard_landing']);
 
@@ -83,8 +90,12 @@ test('switching tabs and opening and closing a child stack log one screen view p
     'menu_checkout_qr_code',
   ]);
   // A second shake on the checkout changes its parameters only: the route stays, no view.
-  await page.waitForTimeout(1100);
+  // Shakes closer together than the debounce count as one.
+  await page.waitForTimeout(SHAKE_DEBOUNCE_MS + 100);
   await shake(page);
+  await expect.poll(vibrations).toBe(2);
+  await expect(page).toHaveURL(/\/menu_checkout_qr_code\?isQuickCheckout=true$/);
+  await expect(page.getByRole('tab')).toHaveCount(0);
   await page.goBack();
   await expect(tab(page, 'Loyalty')).toHaveAttribute('aria-selected', 'true');
   await expectScreenViews(page, [
@@ -119,12 +130,14 @@ test('a shake on the start screen does nothing', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
   await shake(page);
-  await page.waitForTimeout(300);
+  // The shake handler runs inside the burst: a shake that counted would have vibrated by now.
+  expect(await vibrations()).toBe(0);
   await expect(page.getByText('Loading...')).toBeVisible();
   release();
 
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true', { timeout: 30000 });
-  await page.waitForTimeout(500);
+  // Nor is the shake kept for after start-up.
+  await page.waitForTimeout(NOTHING_HAPPENED_MS);
   expect(page.url()).not.toContain('menu_checkout_qr_code');
   expect(await vibrations()).toBe(0);
   expect(await screenViews(page)).toEqual(['dashboard_landing']);
@@ -137,7 +150,8 @@ test('an app opened at a screen address runs start-up first, then shows that scr
 
   await page.goto('/menu_checkout_qr_code?isQuickCheckout=true');
   await expect(page.getByText('Loading...')).toBeVisible();
-  await page.waitForTimeout(300);
+  // While the downloads are held the start screen stays, whatever the address asks for.
+  await page.waitForTimeout(NOTHING_HAPPENED_MS);
   await expect(page.getByText('Loading...')).toBeVisible();
   release();
 
