@@ -17,6 +17,12 @@ test.beforeEach(async ({ request }) => {
 const menuTab = (page: Page) => page.getByRole('tab', { name: 'Menu', exact: true });
 const selectedCategory = (page: Page) => page.getByTestId('menu-category-selected');
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]');
+/** A product screen, told apart from one still mounted under it by a button only it shows. */
+const productScreen = (page: Page, button: RegExp) =>
+  page.getByTestId('product-details').filter({ has: page.getByRole('button', { name: button }) });
+/** One line of the cart summary, by its position. */
+const cartLine = (page: Page, index: number) => page.getByTestId(`basket-item-${index}`);
+const increase = { name: 'Increase quantity', exact: true } as const;
 
 async function openMenu(page: Page) {
   await menuTab(page).click();
@@ -133,15 +139,16 @@ test('an order is built, counted up and edited in the cart, kept over a reload a
   await openMenu(page);
   await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
   await expect(page.getByText('Total £ 4.99')).toBeVisible();
-  const add = page.getByRole('button', { name: /^Add To Order, Total/ });
+  const product = productScreen(page, /^Add To Order, Total/);
+  const add = product.getByRole('button', { name: /^Add To Order, Total/ });
   await add.click();
   await add.click();
-  await expect(page.getByTestId('cart-badge').last()).toHaveText('2');
+  await expect(product.getByTestId('cart-badge')).toHaveText('2');
 
-  await page.getByRole('button', { name: 'Cart, 2 items' }).last().click();
+  await product.getByRole('button', { name: 'Cart, 2 items', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Order (2)' })).toBeVisible();
   await expect(page.getByText('Price: £ 4.99')).toHaveCount(2);
-  await page.getByRole('button', { name: 'add' }).first().click();
+  await cartLine(page, 0).getByRole('button', increase).click();
   await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
   await expect(page.getByText('Subtotal: £ 9.98')).toBeVisible();
   await expect(page.getByText('Subtotal: £ 4.99')).toBeVisible();
@@ -149,12 +156,15 @@ test('an order is built, counted up and edited in the cart, kept over a reload a
   await expect(page.getByText(' - Large Size (£ 0.50)').first()).toBeVisible();
 
   // Editing a line opens a fresh product screen on that line's own choices and quantity.
-  await page.getByRole('button', { name: 'edit Passion Fruit Green Tea' }).first().click();
-  const update = page.getByRole('button', { name: /^Update, Total/ });
+  await cartLine(page, 0)
+    .getByRole('button', { name: 'edit Passion Fruit Green Tea', exact: true })
+    .click();
+  const edited = productScreen(page, /^Update, Total/);
+  const update = edited.getByRole('button', { name: /^Update, Total/ });
   await expect(update).toHaveAccessibleName('Update, Total £ 9.98');
-  await page.getByRole('button', { name: 'add' }).filter({ visible: true }).click();
+  await edited.getByRole('button', increase).click();
   await update.click();
-  await page.getByRole('button', { name: 'Cart, 4 items' }).filter({ visible: true }).click();
+  await edited.getByRole('button', { name: 'Cart, 4 items', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Order (4)' })).toBeVisible();
   await expect(page.getByText('Subtotal: £ 14.97')).toBeVisible();
   await expect(page.getByText('Subtotal: £ 4.99')).toBeVisible();
@@ -177,11 +187,12 @@ test('an order is built, counted up and edited in the cart, kept over a reload a
 async function orderTwoLines(page: Page) {
   await openMenu(page);
   await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
-  const add = page.getByRole('button', { name: /^Add To Order, Total/ });
+  const product = productScreen(page, /^Add To Order, Total/);
+  const add = product.getByRole('button', { name: /^Add To Order, Total/ });
   await add.click();
   await add.click();
-  await page.getByRole('button', { name: 'Cart, 2 items' }).last().click();
-  await page.getByRole('button', { name: 'add' }).first().click();
+  await product.getByRole('button', { name: 'Cart, 2 items', exact: true }).click();
+  await cartLine(page, 0).getByRole('button', increase).click();
   await expect(page.getByRole('heading', { name: 'My Order (3)' })).toBeVisible();
 }
 
