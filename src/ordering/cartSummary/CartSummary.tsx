@@ -6,7 +6,6 @@ import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import { navigateTo } from '@/navigation/navigationRequests';
 import { LUCKY_DRAW_SCREENS, MENU_SCREENS } from '@/navigation/routes';
 import { checkPromoCodeExpiration } from '@/ordering/cart/checkPromoCodeExpiration';
-import type { AddOnGroup, MenuProduct } from '@/ordering/catalogue/catalogue.types';
 import { BasketItem } from '@/ordering/cartSummary/BasketItem';
 import { BasketItemSeparator } from '@/ordering/cartSummary/BasketItemSeparator';
 import { basketDescription, basketPriceTexts } from '@/ordering/cartSummary/basketLineTexts';
@@ -90,8 +89,8 @@ export function CartSummary() {
       await RNFB_logEvent(RNFBtags.MENU_CART_SUMMARY_CLICK_EDIT_ITEM, { itemName: line.title });
       navigateTo(MENU_SCREENS.PRODUCT_DETAILS, {
         itemIndex: index,
-        productDetails: line.menuProductDetails as MenuProduct,
-        productAddOns: line.menuProductAddOns as AddOnGroup[],
+        productDetails: line.menuProductDetails,
+        productAddOns: line.menuProductAddOns,
         forcedUpdate: true,
       });
     })();

@@ -7,7 +7,9 @@ export {
   type PreparedProductMenu,
 } from '@/ordering/catalogue/prepareProductMenu';
 export { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
+export { isPreparedMenu } from '@/ordering/catalogue/isPreparedMenu';
 export {
+  addOnGroupListSchema,
   addOnGroupSchema,
   addOnItemSchema,
   menuAnswerSchema,

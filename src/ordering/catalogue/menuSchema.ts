@@ -111,9 +111,15 @@ export const addOnGroupSchema = z.looseObject({
   AvailableItems: recordList(addOnItemSchema, MENU_LIMITS.itemsPerAddOnGroup),
 });
 
+/** The add-on groups a cart line keeps of its category; unusable entries are dropped. */
+export const addOnGroupListSchema = recordList(
+  addOnGroupSchema,
+  MENU_LIMITS.addOnGroupsPerCategory,
+);
+
 export const menuCategorySchema = z.looseObject({
   CategoryName: text(),
-  AvailableAddOns: recordList(addOnGroupSchema, MENU_LIMITS.addOnGroupsPerCategory),
+  AvailableAddOns: addOnGroupListSchema,
   Items: recordList(menuProductSchema, MENU_LIMITS.itemsPerCategory),
   // Only a real `true` lets a category through; anything else keeps it off the screens.
   DisplayCategoryInMobileApp: field((v) => v === true),

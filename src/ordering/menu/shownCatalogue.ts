@@ -26,7 +26,7 @@ export function shownCatalogue(
   config: CatalogueFields,
   fallback: FallbackCatalogue,
 ): ShownCatalogue {
-  const stored = config.productMenu as PreparedMenuCategory[] | null | undefined;
+  const stored: PreparedMenuCategory[] | null | undefined = config.productMenu;
   return {
     categories: stored == null ? [...fallback.products] : stored,
     count: config.productMenuCount ? config.productMenuCount : fallback.count,

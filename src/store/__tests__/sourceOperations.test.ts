@@ -41,11 +41,20 @@ it('clears a lucky-draw field the new configuration lacks, even if one was store
 });
 
 it('stores a copy of the menu, not the caller’s list', async () => {
-  const menu = [{ ID: 1, Title: 'Milk Tea' }];
+  const category = (title: string) => ({
+    CategoryName: title,
+    title,
+    id: 0,
+    DisplayCategoryInMobileApp: true,
+    AvailableAddOns: [],
+    Items: [],
+    data: [],
+  });
+  const menu = [category('Milk Tea')];
   await APPCONFIGupdateProductMenu(menu, 1, '2024-01-01');
-  menu[0]!.Title = 'changed';
-  menu.push({ ID: 2, Title: 'extra' });
-  expect(AppConfigSource.get().productMenu).toEqual([{ ID: 1, Title: 'Milk Tea' }]);
+  menu[0]!.title = 'changed';
+  menu.push(category('extra'));
+  expect(AppConfigSource.get().productMenu).toEqual([category('Milk Tea')]);
 });
 
 it('replaces nested notification records whole and keeps the user’s choice', async () => {

@@ -1,11 +1,13 @@
+import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+
 /** A style record from the remote configuration, applied to one element as it is. */
 export type StyleRecord = Record<string, unknown>;
 
 /**
- * A product of the stored menu. The catalogue module owns the full record type; the source only
- * needs it to be a record.
+ * @deprecated A category of the stored menu, despite its name; use `PreparedMenuCategory` of
+ * `@/ordering/catalogue/catalogue.types`. Kept until the benchmarks stop importing it.
  */
-export type MenuProduct = Record<string, unknown>;
+export type MenuProduct = PreparedMenuCategory;
 
 export type NotificationImage = {
   resize: 'cover' | 'contain' | string;
@@ -90,7 +92,8 @@ export type AppConfigState = LuckyDrawModuleConfig & {
   dashboardHeaderLogoURL: string;
   dashboardTextContent: string | null;
   shakeToCheckout: boolean;
-  productMenu: MenuProduct[];
+  /** The menu as prepared for the screens, one entry per category. */
+  productMenu: PreparedMenuCategory[];
   productMenuCount: number;
   productMenuReleaseDate: string;
   productMenuLastUpdate: string;

@@ -1,9 +1,10 @@
 import { createStateSource } from '@/store/stateSource';
 import { sanitizeRecord } from '@/store/sanitizeRecord';
 import { currentTimestamp } from '@/store/currentTimestamp';
+import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+import { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
 import type {
   AppConfigState,
-  MenuProduct,
   InAppNotificationData,
   LuckyDrawModuleConfig,
   MiniCampaignData,
@@ -83,11 +84,15 @@ export const AppConfigSource = createStateSource<AppConfigState>({
   key: APP_CONFIG_SOURCE_KEY,
   defaultState: DEFAULT_APP_CONFIG_STATE,
   restoreRule: 'mergeOverDefault',
-  sanitize: (restored) =>
-    sanitizeRecord(restored, DEFAULT_APP_CONFIG_STATE, {
+  sanitize: (restored) => {
+    const config = sanitizeRecord(restored, DEFAULT_APP_CONFIG_STATE, {
       nullable: ['dashboardTextContent'],
-      recordLists: ['productMenu', 'storeList'],
-    }),
+      recordLists: ['storeList'],
+    });
+    // The menu is drawn field by field, so it is checked all the way down; a sound one is kept
+    // as stored without a copy, since this restore runs on every start.
+    return { ...config, productMenu: readStoredProductMenu(config.productMenu) };
+  },
 });
 
 export const useAppConfigSource = AppConfigSource.use;
@@ -132,7 +137,7 @@ export function APPCONFIGupdateLuckyDrawModuleConfig(
 
 /** Stores a copy of the menu, so later changes to the caller's list never reach the source. */
 export function APPCONFIGupdateProductMenu(
-  productMenu: readonly MenuProduct[],
+  productMenu: readonly PreparedMenuCategory[],
   productMenuCount: number,
   productMenuReleaseDate: string,
 ) {

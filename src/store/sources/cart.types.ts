@@ -1,3 +1,4 @@
+import type { AddOnGroup, MenuProduct } from '@/ordering/catalogue/catalogue.types';
 import type { CartSourcePromoCodeTypeValue } from '@/store/sources/cartPromoCodeType';
 
 /** One chosen add-on of an order line: the picker slot, the group and the item picked. */
@@ -12,10 +13,10 @@ export type AddOnEntry = {
 
 /**
  * Copies of the catalogue records a line was made from, so the cart can show and reopen the
- * line after the catalogue has changed. The catalogue module owns their full types.
+ * line after the catalogue has changed.
  */
-export type CartProductDetails = Record<string, unknown>;
-export type CartProductAddOnGroup = Record<string, unknown>;
+export type CartProductDetails = MenuProduct;
+export type CartProductAddOnGroup = AddOnGroup;
 
 export type OrderLine = {
   itemId: number;

@@ -1,8 +1,9 @@
 import { v1 as uuidv1 } from 'uuid';
 
+import { addOnGroupListSchema, menuProductSchema } from '@/ordering/catalogue/menuSchema';
 import { createStateSource } from '@/store/stateSource';
 import { sanitizeRecord } from '@/store/sanitizeRecord';
-import type { CartState, OrderLine } from '@/store/sources/cart.types';
+import type { AddOnEntry, CartState, OrderLine } from '@/store/sources/cart.types';
 
 export type * from '@/store/sources/cart.types';
 
@@ -32,24 +33,53 @@ export const CartSource = createStateSource<CartState>({
       recordLists: ['productItems'],
     });
     // A line that cannot be priced cannot be shown or paid for: drop it and recount the total.
-    const productItems = cart.productItems.filter(isUsableLine);
+    const productItems = cart.productItems.flatMap((line) => {
+      const usable = readLine(line);
+      return usable ? [usable] : [];
+    });
     return { ...cart, productItems, totalAmount: cartTotal(productItems) };
   },
 });
 
-function isUsableLine(line: OrderLine): boolean {
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAddOnEntry(entry: unknown): entry is AddOnEntry {
   return (
+    isRecord(entry) &&
+    Number.isFinite(entry.addOnIndex) &&
+    Number.isFinite(entry.addOnId) &&
+    typeof entry.title === 'string' &&
+    Number.isFinite(entry.selectedItemId) &&
+    typeof entry.selectedItemTitle === 'string' &&
+    Number.isFinite(entry.price)
+  );
+}
+
+/**
+ * The line as the cart can draw, reopen and send it to the till, or undefined. A damaged add-on
+ * entry drops the whole line: its amount includes a choice nobody can name or send any more. The
+ * catalogue copies get their schema's fallbacks, as a menu answer would.
+ */
+function readLine(line: OrderLine): OrderLine | undefined {
+  const usable =
     Number.isInteger(line.itemId) &&
     typeof line.title === 'string' &&
     Number.isInteger(line.quantity) &&
     line.quantity >= 1 &&
-    typeof line.productAmount === 'number' &&
-    typeof line.addOnsAmount === 'number' &&
+    Number.isFinite(line.productAmount) &&
+    Number.isFinite(line.addOnsAmount) &&
     Array.isArray(line.addOnsList) &&
-    typeof line.menuProductDetails === 'object' &&
-    line.menuProductDetails !== null &&
-    Array.isArray(line.menuProductAddOns)
-  );
+    line.addOnsList.every(isAddOnEntry) &&
+    isRecord(line.menuProductDetails) &&
+    Array.isArray(line.menuProductAddOns);
+  if (!usable) return undefined;
+  return {
+    ...line,
+    menuProductDetails: menuProductSchema.parse(line.menuProductDetails),
+    menuProductAddOns: addOnGroupListSchema.parse(line.menuProductAddOns),
+  };
 }
 
 export const useCartSource = CartSource.use;

@@ -1,3 +1,4 @@
+import type { AddOnGroup } from '@/ordering/catalogue/catalogue.types';
 import { closeDatabase } from '@/store/database/database';
 import {
   openFreshDatabase,
@@ -33,6 +34,14 @@ function addOn(price: number, selectedItemId = 2): AddOnEntry {
   };
 }
 
+const SIZE_GROUP: AddOnGroup = {
+  Title: 'Drink Size',
+  IsCompulsoryAddonItem: true,
+  DefaultAddonItemID: 1,
+  OnlyOneItem: true,
+  AvailableItems: [],
+};
+
 function line(
   itemId: number,
   productAmount: number,
@@ -48,7 +57,7 @@ function line(
     addOnsAmount: addOns.reduce((a, b) => a + b, 0),
     addOnsList,
     menuProductDetails: { ID: itemId, Title: `Drink ${itemId}`, Price: productAmount },
-    menuProductAddOns: [{ Title: 'Drink Size' }],
+    menuProductAddOns: [SIZE_GROUP],
   };
 }
 
@@ -160,7 +169,7 @@ describe('cart operations', () => {
     CARTaddItemToCart(line(42, 3.69, [], 1));
     const edited = {
       ...line(41, 4.49, [0, 0.6], 3),
-      menuProductDetails: { ID: 41, Title: 'changed' },
+      menuProductDetails: { ID: 41, Title: 'changed', Price: 4.49 },
       menuProductAddOns: [],
     };
     CARTupdateItemDataToCart(0, edited);
@@ -171,7 +180,7 @@ describe('cart operations', () => {
       addOnsAmount: 0.6,
       menuProductDetails: { Title: 'Drink 41' },
     });
-    expect(first?.menuProductAddOns).toEqual([{ Title: 'Drink Size' }]);
+    expect(first?.menuProductAddOns).toEqual([SIZE_GROUP]);
     expect(first?.addOnsList[0]?.price).toBe(0);
     expect(second?.itemId).toBe(42);
     expect(cart().totalAmount).toBeCloseTo(5.09 * 3 + 3.69, 10);

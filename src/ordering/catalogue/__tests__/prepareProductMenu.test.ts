@@ -1,9 +1,17 @@
 import dayjs from 'dayjs';
 
-import type { AddOnGroup, MenuCategory, MenuProduct } from '@/ordering/catalogue/catalogue.types';
+import type {
+  AddOnGroup,
+  MenuCategory,
+  MenuProduct,
+  PreparedMenuCategory,
+} from '@/ordering/catalogue/catalogue.types';
+import { BUILT_IN_PRODUCT_MENUS } from '@/ordering/catalogue/content/builtInProductMenu';
 import { PELORI_PRODUCT_MENU } from '@/ordering/catalogue/content/peloriProductMenu';
+import { isPreparedMenu } from '@/ordering/catalogue/isPreparedMenu';
 import { menuCategoryListSchema } from '@/ordering/catalogue/menuSchema';
 import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
 
 const NOW = dayjs('2024-06-15T12:00:00Z');
 
@@ -211,5 +219,52 @@ describe('menuCategoryListSchema', () => {
       { CategoryName: 'Tea', DisplayCategoryInMobileApp: true, Items: many },
     ]);
     expect(parsed!.Items).toHaveLength(500);
+  });
+});
+
+describe('readStoredProductMenu', () => {
+  /** A prepared menu as the cache row holds it: through JSON and back. */
+  const stored = (categories: readonly MenuCategory[]): PreparedMenuCategory[] =>
+    JSON.parse(JSON.stringify(prepareProductMenu(categories, NOW).productMenu));
+
+  it.each(Object.entries(BUILT_IN_PRODUCT_MENUS))(
+    'takes the stored %s menu as it is, without a copy',
+    (_, document) => {
+      const menu = stored(document.data);
+      expect(isPreparedMenu(menu)).toBe(true);
+      expect(readStoredProductMenu(menu)).toBe(menu);
+    },
+  );
+
+  // Each damage is one a screen would trip over: `as never` stands for what JSON can hold.
+  const damages: [string, (menu: PreparedMenuCategory[]) => void][] = [
+    ['a category whose data is not a list', (m) => (m[0]!.data = { 0: m[0]!.Items[0] } as never)],
+    ['a product without a price', (m) => (m[0]!.data[1]!.Price = null as never)],
+    ['a product that is null', (m) => (m[0]!.Items[1] = null as never)],
+    ['a text in an ignore list', (m) => (m[0]!.data[0]!.AddonIgnoreItemID = ['x'] as never)],
+    [
+      'an add-on item title that is a number',
+      (m) => (m[0]!.AvailableAddOns[0]!.AvailableItems[0]!.Title = 7 as never),
+    ],
+    [
+      'add-on items that are not a list',
+      (m) => (m[0]!.AvailableAddOns[0]!.AvailableItems = 'Aloe' as never),
+    ],
+    ['a category without its title', (m) => delete (m[0] as Partial<PreparedMenuCategory>).title],
+  ];
+  it.each(damages)('reads back %s as drawable records', (_, damage) => {
+    const menu = stored([
+      category('Tea', [item(1), item(2)], { AvailableAddOns: [group('Toppings', ['Aloe'])] }),
+    ]);
+    damage(menu);
+    expect(isPreparedMenu(menu)).toBe(false);
+    const read = readStoredProductMenu(menu);
+    expect(isPreparedMenu(read)).toBe(true);
+    expect(read[0]).toMatchObject({ CategoryName: 'Tea', title: 'Tea', id: 0 });
+    expect(read[0]!.data).toEqual(read[0]!.Items);
+  });
+
+  it.each([null, 'menu', [null, 3]])('reads %p back as an empty menu', (value) => {
+    expect(readStoredProductMenu(value)).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ const drink: OrderLine = {
   productAmount: 4.49,
   addOnsAmount: 0,
   addOnsList: [2, 3, 25, 10].map(entry),
-  menuProductDetails: {},
+  menuProductDetails: { ID: 41, Title: 'Tea', Price: 4.49 },
   menuProductAddOns: [],
 };
 
