@@ -23,15 +23,18 @@ export function json(status: number, body: unknown): Answer {
   return { status, json: body };
 }
 
-/** Reads a request body as UTF-8, or undefined when it is larger than `MAX_BODY_BYTES`. */
-export function readBody(request: IncomingMessage): Promise<string | undefined> {
+/** Reads a request body as UTF-8, or undefined when it is larger than `maxBytes`. */
+export function readBody(
+  request: IncomingMessage,
+  maxBytes = MAX_BODY_BYTES,
+): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooLarge = false;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) tooLarge = true;
+      if (size > maxBytes) tooLarge = true;
       else chunks.push(chunk);
     });
     request.on('end', () => resolve(tooLarge ? undefined : Buffer.concat(chunks).toString('utf8')));

@@ -43,6 +43,10 @@ export type ServiceOptions = {
   routes: Map<string, Handler>;
   /** Answers what no route matches (e.g. routes registered after start); else 404 / 405. */
   fallback?: Handler;
+  /** Admin routes of this service only, keyed "METHOD /__sandbox/…", before the shared ones. */
+  adminRoutes?: Map<string, Handler>;
+  /** Bodies above this many bytes are refused with 413 (default `MAX_BODY_BYTES`). */
+  maxBodyBytes?: number;
   /** Run by `POST /__sandbox/reset` besides clearing faults and the request log. */
   onReset?: () => void;
   /**
@@ -141,7 +145,7 @@ export function startService(options: ServiceOptions): Promise<RunningServer> {
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') return send(response, { status: 204 });
 
-    const body = await readBody(request);
+    const body = await readBody(request, options.maxBodyBytes);
     if (body === undefined) return send(response, json(413, { message: 'body too large' }));
     const info: RequestInfo = {
       method,
@@ -151,7 +155,10 @@ export function startService(options: ServiceOptions): Promise<RunningServer> {
       body,
     };
 
-    if (url.pathname.startsWith('/__sandbox/')) return send(response, admin(info));
+    if (url.pathname.startsWith('/__sandbox/')) {
+      const own = options.adminRoutes?.get(`${method} ${url.pathname}`);
+      return send(response, own ? await own(info) : admin(info));
+    }
 
     const headers: Record<string, string> = {};
     for (const name of LOGGED_HEADERS) {

@@ -58,6 +58,11 @@ describe('analytics collector', () => {
 
     await call(`${base}/__sandbox/events`, { method: 'DELETE' });
     expect(await list()).toEqual([]);
+
+    // The shared admin reset forgets them as well.
+    await post(JSON.stringify({ type: 'event', name: 'login_auth0' }));
+    expect((await call(`${base}/__sandbox/reset`, { method: 'POST' })).status).toBe(200);
+    expect(await list()).toEqual([]);
   });
 
   it.each([
