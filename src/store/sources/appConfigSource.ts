@@ -105,14 +105,17 @@ function change(partial: Partial<AppConfigState>): Promise<boolean> {
   return didSetAppConfigSource();
 }
 
+/** The website's header logo address, as the website feed found it; stored as given. */
 export function APPCONFIGupdateDashboardHeaderLogo(url: string) {
   return change({ dashboardHeaderLogoURL: url });
 }
 
+/** Stores the dashboard text; null, not the empty text, means the configuration has none. */
 export function APPCONFIGupdateDashboardTextContent(text: string | null) {
   return change({ dashboardTextContent: text });
 }
 
+/** The user's own choice: no configuration download changes it. */
 export function APPCONFIGupdateShakeToCheckoutData(enabled: boolean) {
   return change({ shakeToCheckout: enabled });
 }
@@ -148,6 +151,7 @@ export function APPCONFIGupdateProductMenu(
   });
 }
 
+/** Stamps the menu fetch on the debug-shifted clock; a "current" menu answer leaves it alone. */
 export function APPCONFIGupdateLastUpdateFetchProductMenu() {
   return change({ productMenuLastUpdate: currentTimestamp() });
 }
@@ -160,6 +164,7 @@ export function APPCONFIGupdateInAppNotificationConfig(data: Partial<InAppNotifi
   });
 }
 
+/** Records the user's pause of notifications and its end; the notification itself is untouched. */
 export function APPCONFIGupdateUserAllowNotificationStatus(allowed: boolean, endDate: string) {
   const current = AppConfigSource.get().inAppNotification;
   return change({
@@ -171,10 +176,12 @@ export function APPCONFIGupdateUserAllowNotificationStatus(allowed: boolean, end
   });
 }
 
+/** Replaces the shops whole, without a copy: the caller hands over a freshly parsed list. */
 export function APPCONFIGupdateStoreList(storeList: StoreRecord[]) {
   return change({ storeList });
 }
 
+/** Merges a copy of the campaign; each field given, `pages` too, replaces the stored one whole. */
 export function APPCONFIGupdateMiniCampaignConfig(campaign: Partial<MiniCampaignData>) {
   return change({
     miniCampaign: { ...AppConfigSource.get().miniCampaign, ...structuredClone(campaign) },

@@ -16,6 +16,7 @@ function lines(): OrderLine[] {
   return CartSource.get().productItems;
 }
 
+/** Appends a line, even one equal to a line already there: each add is its own line. */
 export function CARTaddItemToCart(line: OrderLine): Promise<boolean> {
   return commit({ productItems: [...lines(), line] }, true);
 }
@@ -38,11 +39,13 @@ export function CARTupdateItemDataToCart(index: number, line: OrderLine): Promis
   return commit({ productItems }, true);
 }
 
+/** Sets a line's quantity as given; the caller keeps it at one or more. */
 export function CARTupdateItemQuantity(index: number, quantity: number): Promise<boolean> {
   const productItems = lines().map((line, i) => (i === index ? { ...line, quantity } : line));
   return commit({ productItems }, true);
 }
 
+/** Removes the line at a position; later lines move up, so positions held elsewhere go stale. */
 export function CARTdeleteItemToCart(index: number): Promise<boolean> {
   return commit({ productItems: lines().filter((_, i) => i !== index) }, true);
 }
@@ -60,6 +63,7 @@ export function CARTdeleteAllItemFromCart(): Promise<boolean> {
   return commit({ productItems: [] }, true);
 }
 
+/** Recounts the total in memory only: the operation that called it does the write. */
 export function CARTrecalculateCartTotalAmount(): void {
   CartSource.merge({ totalAmount: cartTotal(lines()) });
 }

@@ -109,6 +109,7 @@ function change(partial: Partial<MemberState>): Promise<boolean> {
   return didSetMemberSource();
 }
 
+/** Marks that a sign-in has happened; only the sign-out reset sets it back. */
 export function MEMBERupdateMemberFirstTimeLoginStatus() {
   return change({ isFirstTimeLogin: false });
 }
@@ -118,6 +119,7 @@ export type MemberAuth0Data = Pick<
   'auth0Id' | 'auth0UserName' | 'auth0UserEmail' | 'auth0UserPictureURL'
 >;
 
+/** Stores who signed in and stamps `lastUpdate`; points and lists come with later downloads. */
 export function MEMBERupdateMemberAuth0Data(identity: MemberAuth0Data) {
   const { auth0Id, auth0UserName, auth0UserEmail, auth0UserPictureURL } = identity;
   return change({
@@ -140,6 +142,7 @@ export type MemberStatusData = Pick<
   | 'totalPointsInitialDate'
 >;
 
+/** Stores the status download's seven fields; `lastUpdate` is stamped on the debug-shifted clock. */
 export function MEMBERupdateMemberStatusData(status: MemberStatusData) {
   const { currentPoint, lastPurchase, memberUniqueId, pointsToRedeem } = status;
   const { rewardLevel, totalPoints, totalPointsInitialDate } = status;
@@ -155,18 +158,22 @@ export function MEMBERupdateMemberStatusData(status: MemberStatusData) {
   });
 }
 
+/** Replaces the list whole, without a copy: the caller hands over a freshly parsed answer. */
 export function MEMBERupdateVouchersData(vouchers: VoucherRecord[]) {
   return change({ vouchers });
 }
 
+/** Replaces the list whole, without a copy, like the available vouchers. */
 export function MEMBERupdateRedeemedExpiredVouchersData(redeemedExpiredVouchers: VoucherRecord[]) {
   return change({ redeemedExpiredVouchers });
 }
 
+/** Replaces the history whole, in the order given (newest first); it is not sorted here. */
 export function MEMBERupdateTransactionHistoryData(transactionHistory: TransactionRecord[]) {
   return change({ transactionHistory });
 }
 
+/** Replaces the campaign vouchers whole; those of an earlier reward do not stay. */
 export function MEMBERupdateMiniCampaignVouchersData(
   miniCampaignVouchers: CampaignVoucherRecord[],
 ) {
