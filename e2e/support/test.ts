@@ -13,7 +13,7 @@ export const test = base.extend<{ cleanSandbox: void }>({
       const answers = await Promise.all([
         request.post(`${SERVICE_URL.backend}/__sandbox/reset`),
         request.post(`${SERVICE_URL.website}/__sandbox/reset`),
-        request.delete(`${SERVICE_URL.collector}/__sandbox/events`),
+        request.post(`${SERVICE_URL.collector}/__sandbox/reset`),
       ]);
       for (const answer of answers)
         expect(answer.ok(), `${answer.url()} ${answer.status()}`).toBe(true);
