@@ -4,6 +4,13 @@ import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import { isApiSuccess } from '@/api/client/apiResult';
 import { formatDateTime, readBackendDateTime } from '@/core/dates';
 import { log } from '@/core/log';
+import {
+  field as schemaField,
+  isRecord,
+  readNumber,
+  readSwitch,
+  readText,
+} from '@/core/utils/schemaFields';
 import { readWebAddress } from '@/core/webAddress';
 import {
   APPCONFIGupdateDashboardTextContent,
@@ -35,204 +42,199 @@ export const APP_CONFIG_LIST_LIMIT = 500;
 /** The pattern of the end time a promo code's stored `id` carries. */
 const PROMO_CODE_END_PATTERN = 'YYYYMMDDHHmm';
 
-// Fields that fell back while one answer was read, for its single log line. Reading is
-// synchronous, so one answer's names never mix with another's.
-let fellBack: string[] = [];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field read by `read`; when `read` gives undefined the field takes `fallback` and is noted. */
-function field<T>(name: string, read: (value: unknown) => T | undefined, fallback: () => T) {
-  const schema = z.pipe(
-    z.unknown(),
-    z.transform((value: unknown): T => {
-      const result = read(value);
-      if (result !== undefined) return result;
-      if (value !== undefined) fellBack.push(name);
-      return fallback();
-    }),
-  );
-  // Only reached if `read` itself throws; the field still gets its fallback.
-  return z.catch(schema, () => fallback() as z.output<typeof schema>);
-}
-
-const readText = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
-const readSwitch = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
-const readNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+// Readers of the configuration's own kinds; texts, numbers and switches come from the shared strict
+// readers (no numeric texts, no "true" for a switch: the configuration is written by hand as JSON).
 const readSize = (value: unknown) =>
   readNumber(value) ?? (typeof value === 'string' ? value : undefined);
 const readStyle = (value: unknown) => (isRecord(value) ? value : undefined);
 
-const text = (name: string, fallback = '') => field(name, readText, () => fallback);
-/** An address the app opens or shows: only http(s) is kept, so no other scheme reaches a web view. */
-const address = (name: string) =>
-  field(
-    name,
-    (v) => (v === '' ? '' : typeof v === 'string' ? readWebAddress(v) || undefined : undefined),
-    () => '',
-  );
-const switchOr = (name: string, fallback: boolean) => field(name, readSwitch, () => fallback);
-const style = (name: string) => field(name, readStyle, () => ({}));
-const size = (name: string, fallback: number | string) => field(name, readSize, () => fallback);
+/**
+ * The schema of one answer. Each field that was present but unusable takes its default and is
+ * handed to `note` by name, so a download logs its own fallbacks in one line.
+ */
+function createAnswerSchema(note: (name: string) => void) {
+  /** A field read by `read`; when `read` gives undefined the field takes `fallback` and is noted. */
+  function field<T>(name: string, read: (value: unknown) => T | undefined, fallback: () => T) {
+    return schemaField(read, fallback, (value) => {
+      if (value !== undefined) note(name);
+    });
+  }
 
-/** A list of records read by `element`; other entries are dropped and the list is cut at the limit. */
-function recordList<T>(name: string, element: z.ZodMiniType<T>, fallback: () => T[]) {
-  return field(
-    name,
-    (value): T[] | undefined => {
-      if (!Array.isArray(value)) return undefined;
-      if (value.length > APP_CONFIG_LIST_LIMIT) fellBack.push(`${name} (cut)`);
-      const records: T[] = [];
-      for (const entry of value.slice(0, APP_CONFIG_LIST_LIMIT)) {
-        if (isRecord(entry)) records.push(element.parse(entry));
-        else fellBack.push(`${name}[]`);
-      }
-      return records;
-    },
-    fallback,
-  );
+  const text = (name: string, fallback = '') => field(name, readText, () => fallback);
+  /** An address the app opens or shows: only http(s) is kept, so no other scheme reaches a web view. */
+  const address = (name: string) =>
+    field(
+      name,
+      (v) => (v === '' ? '' : typeof v === 'string' ? readWebAddress(v) || undefined : undefined),
+      () => '',
+    );
+  const switchOr = (name: string, fallback: boolean) => field(name, readSwitch, () => fallback);
+  const style = (name: string) => field(name, readStyle, () => ({}));
+  const size = (name: string, fallback: number | string) => field(name, readSize, () => fallback);
+
+  /** A list of records read by `element`; other entries are dropped and the list is cut at the limit. */
+  function recordList<T>(name: string, element: z.ZodMiniType<T>, fallback: () => T[]) {
+    return field(
+      name,
+      (value): T[] | undefined => {
+        if (!Array.isArray(value)) return undefined;
+        if (value.length > APP_CONFIG_LIST_LIMIT) note(`${name} (cut)`);
+        const records: T[] = [];
+        for (const entry of value.slice(0, APP_CONFIG_LIST_LIMIT)) {
+          if (isRecord(entry)) records.push(element.parse(entry));
+          else note(`${name}[]`);
+        }
+        return records;
+      },
+      fallback,
+    );
+  }
+
+  /** An optional nested record: present and a record, it is read by `schema`; otherwise undefined. */
+  function optionalRecord<T>(name: string, schema: z.ZodMiniType<T>) {
+    return field<T | null>(
+      name,
+      (value) => (isRecord(value) ? schema.parse(value) : undefined),
+      () => null,
+    );
+  }
+
+  const luckyDrawSchema = z.object({
+    luckyDrawModuleEnabled: switchOr('luckyDrawModuleEnabled', false),
+    luckyDrawModuleTicketTNC: field(
+      'luckyDrawModuleTicketTNC',
+      (v) => (Array.isArray(v) ? v.slice(0, APP_CONFIG_LIST_LIMIT) : undefined),
+      () => [],
+    ),
+    luckyDrawCampaignTitle: text('luckyDrawCampaignTitle'),
+    luckyDrawCampaignStartDate: text('luckyDrawCampaignStartDate'),
+    luckyDrawCampaignEndDate: text('luckyDrawCampaignEndDate'),
+    luckyDrawCampaignTNCUrl: address('luckyDrawCampaignTNCUrl'),
+    luckyDrawCampaignBannerUrl: address('luckyDrawCampaignBannerUrl'),
+  }) satisfies z.ZodMiniType<LuckyDrawModuleConfig>;
+
+  /** A promo code keeps every field as received; the fields the app reads are made texts. */
+  const promoCodeSchema = z.looseObject({
+    id: field(
+      'promoCodeList[].id',
+      (v) => (v === undefined ? undefined : readText(v)),
+      () => '',
+    ),
+    title: text('promoCodeList[].title'),
+    startTime: text('promoCodeList[].startTime'),
+    endTime: text('promoCodeList[].endTime'),
+  });
+
+  const defaultImage = DEFAULT_IN_APP_NOTIFICATION_DATA.data.image;
+  const imageSchema = z.object({
+    resize: text('image.resize', defaultImage.resize),
+    width: size('image.width', defaultImage.width),
+    height: size('image.height', defaultImage.height),
+    borderRadius: field('image.borderRadius', readNumber, () => defaultImage.borderRadius),
+    url: address('image.url'),
+    style: style('image.style'),
+  });
+
+  // Every field left out of the answer takes the default notification's value.
+  const defaultNotification = DEFAULT_IN_APP_NOTIFICATION_DATA.data;
+  const notificationSchema = z.object({
+    showNotification: switchOr('showNotification', defaultNotification.showNotification),
+    webSource: address('webSource'),
+    text: text('text', defaultNotification.text),
+    textStyle: style('textStyle'),
+    image: field(
+      'image',
+      (v) => (isRecord(v) ? imageSchema.parse(v) : undefined),
+      () => ({ ...defaultImage }),
+    ),
+    notificationStartDate: text('notificationStartDate', defaultNotification.notificationStartDate),
+    notificationEndDate: text('notificationEndDate', defaultNotification.notificationEndDate),
+    closeButtonText: text('closeButtonText', defaultNotification.closeButtonText),
+    closeButtonContainerStyle: style('closeButtonContainerStyle'),
+    closeButtonTextStyle: style('closeButtonTextStyle'),
+    containerStyle: style('containerStyle'),
+  }) satisfies z.ZodMiniType<InAppNotificationData>;
+
+  const storeSchema = z.object({
+    name: text('storeList[].name'),
+    address: text('storeList[].address'),
+    phone: text('storeList[].phone'),
+    operationHours: text('storeList[].operationHours'),
+    imageLink: address('storeList[].imageLink'),
+  }) satisfies z.ZodMiniType<StoreRecord>;
+
+  const campaignImageSchema = z.object({
+    url: address('imageList[].url'),
+    resize: text('imageList[].resize', 'cover'),
+    width: size('imageList[].width', '100%'),
+    height: size('imageList[].height', '100%'),
+    availableStartDate: text('imageList[].availableStartDate'),
+    availableEndDate: text('imageList[].availableEndDate'),
+    style: style('imageList[].style'),
+  }) satisfies z.ZodMiniType<CampaignImage>;
+
+  const campaignPageSchema = z.object({
+    actionButton: field(
+      'pages[].actionButton',
+      (v) =>
+        isRecord(v)
+          ? {
+              text: readText(v.text) ?? '',
+              containerStyle: readStyle(v.containerStyle) ?? {},
+              textStyle: readStyle(v.textStyle) ?? {},
+            }
+          : undefined,
+      () => ({ text: '', containerStyle: {}, textStyle: {} }),
+    ),
+    imageList: recordList('pages[].imageList', campaignImageSchema, () => []),
+  }) satisfies z.ZodMiniType<CampaignPage>;
+
+  const campaignDefaults = DEFAULT_MINI_CAMPAIGN_DATA;
+  const miniCampaignSchema = z.object({
+    showCampaign: switchOr('showCampaign', campaignDefaults.showCampaign),
+    campaignStartDate: text('campaignStartDate', campaignDefaults.campaignStartDate),
+    campaignEndDate: text('campaignEndDate', campaignDefaults.campaignEndDate),
+    campaignTnC: text('campaignTnC', campaignDefaults.campaignTnC),
+    campaignTnCURL: address('campaignTnCURL'),
+    containerStyle: style('miniCampaign.containerStyle'),
+    pages: recordList('pages', campaignPageSchema, () => structuredClone(campaignDefaults.pages)),
+    rewardList: recordList(
+      'rewardList',
+      z.object({
+        rewardTitle: text('rewardList[].rewardTitle'),
+        rewardStartDate: text('rewardList[].rewardStartDate'),
+        rewardEndDate: text('rewardList[].rewardEndDate'),
+      }),
+      () => [],
+    ),
+  }) satisfies z.ZodMiniType<MiniCampaignData>;
+
+  // The answer as the app reads it: every part typed, a missing part null (or empty for lists).
+  return z.object({
+    luckyDrawConfig: optionalRecord('luckyDrawConfig', luckyDrawSchema),
+    promoCodeList: recordList('promoCodeList', promoCodeSchema, () => []),
+    inAppNotification: optionalRecord('inAppNotification', notificationSchema),
+    storeList: recordList('storeList', storeSchema, () => []),
+    dashboardTextContent: field(
+      'dashboardTextContent',
+      (v) => (typeof v === 'string' ? v : undefined),
+      () => '',
+    ),
+    miniCampaign: optionalRecord('miniCampaign', miniCampaignSchema),
+  });
 }
 
-/** An optional nested record: present and a record, it is read by `schema`; otherwise undefined. */
-function optionalRecord<T>(name: string, schema: z.ZodMiniType<T>) {
-  return field<T | null>(
-    name,
-    (value) => (isRecord(value) ? schema.parse(value) : undefined),
-    () => null,
-  );
+export type AppConfigAnswer = z.output<ReturnType<typeof createAnswerSchema>>;
+
+/** Reads one configuration answer; `fellBack` names its unusable fields, each once. */
+export function readAppConfigAnswer(data: Record<string, unknown>): {
+  answer: AppConfigAnswer;
+  fellBack: string[];
+} {
+  const fellBack: string[] = [];
+  const answer = createAnswerSchema((name) => fellBack.push(name)).parse(data);
+  return { answer, fellBack: [...new Set(fellBack)] };
 }
-
-const luckyDrawSchema = z.object({
-  luckyDrawModuleEnabled: switchOr('luckyDrawModuleEnabled', false),
-  luckyDrawModuleTicketTNC: field(
-    'luckyDrawModuleTicketTNC',
-    (v) => (Array.isArray(v) ? v.slice(0, APP_CONFIG_LIST_LIMIT) : undefined),
-    () => [],
-  ),
-  luckyDrawCampaignTitle: text('luckyDrawCampaignTitle'),
-  luckyDrawCampaignStartDate: text('luckyDrawCampaignStartDate'),
-  luckyDrawCampaignEndDate: text('luckyDrawCampaignEndDate'),
-  luckyDrawCampaignTNCUrl: address('luckyDrawCampaignTNCUrl'),
-  luckyDrawCampaignBannerUrl: address('luckyDrawCampaignBannerUrl'),
-}) satisfies z.ZodMiniType<LuckyDrawModuleConfig>;
-
-/** A promo code keeps every field as received; the fields the app reads are made texts. */
-const promoCodeSchema = z.looseObject({
-  id: field(
-    'promoCodeList[].id',
-    (v) => (v === undefined ? undefined : readText(v)),
-    () => '',
-  ),
-  title: text('promoCodeList[].title'),
-  startTime: text('promoCodeList[].startTime'),
-  endTime: text('promoCodeList[].endTime'),
-});
-
-const defaultImage = DEFAULT_IN_APP_NOTIFICATION_DATA.data.image;
-const imageSchema = z.object({
-  resize: text('image.resize', defaultImage.resize),
-  width: size('image.width', defaultImage.width),
-  height: size('image.height', defaultImage.height),
-  borderRadius: field('image.borderRadius', readNumber, () => defaultImage.borderRadius),
-  url: address('image.url'),
-  style: style('image.style'),
-});
-
-// Every field left out of the answer takes the default notification's value.
-const defaultNotification = DEFAULT_IN_APP_NOTIFICATION_DATA.data;
-const notificationSchema = z.object({
-  showNotification: switchOr('showNotification', defaultNotification.showNotification),
-  webSource: address('webSource'),
-  text: text('text', defaultNotification.text),
-  textStyle: style('textStyle'),
-  image: field(
-    'image',
-    (v) => (isRecord(v) ? imageSchema.parse(v) : undefined),
-    () => ({ ...defaultImage }),
-  ),
-  notificationStartDate: text('notificationStartDate', defaultNotification.notificationStartDate),
-  notificationEndDate: text('notificationEndDate', defaultNotification.notificationEndDate),
-  closeButtonText: text('closeButtonText', defaultNotification.closeButtonText),
-  closeButtonContainerStyle: style('closeButtonContainerStyle'),
-  closeButtonTextStyle: style('closeButtonTextStyle'),
-  containerStyle: style('containerStyle'),
-}) satisfies z.ZodMiniType<InAppNotificationData>;
-
-const storeSchema = z.object({
-  name: text('storeList[].name'),
-  address: text('storeList[].address'),
-  phone: text('storeList[].phone'),
-  operationHours: text('storeList[].operationHours'),
-  imageLink: address('storeList[].imageLink'),
-}) satisfies z.ZodMiniType<StoreRecord>;
-
-const campaignImageSchema = z.object({
-  url: address('imageList[].url'),
-  resize: text('imageList[].resize', 'cover'),
-  width: size('imageList[].width', '100%'),
-  height: size('imageList[].height', '100%'),
-  availableStartDate: text('imageList[].availableStartDate'),
-  availableEndDate: text('imageList[].availableEndDate'),
-  style: style('imageList[].style'),
-}) satisfies z.ZodMiniType<CampaignImage>;
-
-const campaignPageSchema = z.object({
-  actionButton: field(
-    'pages[].actionButton',
-    (v) =>
-      isRecord(v)
-        ? {
-            text: readText(v.text) ?? '',
-            containerStyle: readStyle(v.containerStyle) ?? {},
-            textStyle: readStyle(v.textStyle) ?? {},
-          }
-        : undefined,
-    () => ({ text: '', containerStyle: {}, textStyle: {} }),
-  ),
-  imageList: recordList('pages[].imageList', campaignImageSchema, () => []),
-}) satisfies z.ZodMiniType<CampaignPage>;
-
-const campaignDefaults = DEFAULT_MINI_CAMPAIGN_DATA;
-const miniCampaignSchema = z.object({
-  showCampaign: switchOr('showCampaign', campaignDefaults.showCampaign),
-  campaignStartDate: text('campaignStartDate', campaignDefaults.campaignStartDate),
-  campaignEndDate: text('campaignEndDate', campaignDefaults.campaignEndDate),
-  campaignTnC: text('campaignTnC', campaignDefaults.campaignTnC),
-  campaignTnCURL: address('campaignTnCURL'),
-  containerStyle: style('miniCampaign.containerStyle'),
-  pages: recordList('pages', campaignPageSchema, () => structuredClone(campaignDefaults.pages)),
-  rewardList: recordList(
-    'rewardList',
-    z.object({
-      rewardTitle: text('rewardList[].rewardTitle'),
-      rewardStartDate: text('rewardList[].rewardStartDate'),
-      rewardEndDate: text('rewardList[].rewardEndDate'),
-    }),
-    () => [],
-  ),
-}) satisfies z.ZodMiniType<MiniCampaignData>;
-
-/** The answer as the app reads it: every part typed, a missing part null (or empty for lists). */
-const appConfigAnswerSchema = z.object({
-  luckyDrawConfig: optionalRecord('luckyDrawConfig', luckyDrawSchema),
-  promoCodeList: recordList('promoCodeList', promoCodeSchema, () => []),
-  inAppNotification: optionalRecord('inAppNotification', notificationSchema),
-  storeList: recordList('storeList', storeSchema, () => []),
-  dashboardTextContent: field(
-    'dashboardTextContent',
-    (v) => (typeof v === 'string' ? v : undefined),
-    () => '',
-  ),
-  miniCampaign: optionalRecord('miniCampaign', miniCampaignSchema),
-});
 
 /**
  * The end time a promo code's `id` carries, "YYYYMMDDHHmm" in local time, read from an ISO or
@@ -258,10 +260,7 @@ export async function getAppConfig(): Promise<void> {
       return;
     }
 
-    fellBack = [];
-    const answer = appConfigAnswerSchema.parse(response.data);
-    const unusable = [...new Set(fellBack)];
-    fellBack = [];
+    const { answer, fellBack: unusable } = readAppConfigAnswer(response.data);
     if (unusable.length > 0)
       log.warn(`${TAG}unusable fields took their defaults: ${unusable.join(', ')}`);
 

@@ -1,5 +1,10 @@
 import type { ApiResult } from '@/api/client/apiResult';
-import { getAppConfig, GET_APP_CONFIG_PATH, promoCodeEndStamp } from '@/api/getAppConfig';
+import {
+  getAppConfig,
+  GET_APP_CONFIG_PATH,
+  promoCodeEndStamp,
+  readAppConfigAnswer,
+} from '@/api/getAppConfig';
 import { log, type LogEntry } from '@/core/log';
 import { closeDatabase } from '@/store/database/database';
 import {
@@ -219,6 +224,20 @@ describe('getAppConfig', () => {
     await download({ storeList: stores, luckyDrawConfig: { luckyDrawModuleTicketTNC: terms } });
     expect(state().storeList).toHaveLength(500);
     expect(state().luckyDrawModuleTicketTNC).toHaveLength(500);
+  });
+});
+
+describe('readAppConfigAnswer', () => {
+  it("names only its own answer's unusable fields, each once; a missing field is not one", () => {
+    const damaged = readAppConfigAnswer({
+      storeList: [1, 2, { name: 7, phone: {} }],
+      inAppNotification: { showNotification: 'yes' },
+    });
+    expect(damaged.fellBack).toEqual(['showNotification', 'storeList[]', 'storeList[].phone']);
+    expect(damaged.answer.storeList).toEqual([
+      { name: '7', address: '', phone: '', operationHours: '', imageLink: '' },
+    ]);
+    expect(readAppConfigAnswer({}).fellBack).toEqual([]);
   });
 });
 

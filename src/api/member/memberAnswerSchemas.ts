@@ -2,6 +2,14 @@ import * as z from 'zod/mini';
 
 import { DateTimeConverter } from '@/core/dates/dateTimeConverter';
 import { INVALID_DATE_TEXT } from '@/core/dates/invalidDateText';
+import {
+  field,
+  isRecord,
+  readLenientNumber,
+  readLenientSwitch,
+  readNumberOrText,
+  readText,
+} from '@/core/utils/schemaFields';
 import type {
   CampaignVoucherRecord,
   MemberStatusData,
@@ -19,39 +27,6 @@ export const MEMBER_LIST_LIMITS = {
   transactions: 2000,
 } as const;
 
-/** A field read by `read`: missing or of any unexpected kind, it takes what `read` makes of it. */
-function field<T>(read: (value: unknown) => T) {
-  const schema = z.pipe(z.unknown(), z.transform(read));
-  return z.catch(schema, () => read(undefined) as z.output<typeof schema>);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A finite number, also when sent as text ("5"); otherwise `fallback`. */
-function readNumber(value: unknown, fallback: number): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : fallback;
-  }
-  return fallback;
-}
-
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A number or a text kept as the backend sent it; anything else becomes `fallback`. */
-function readNumberOrText(value: unknown, fallback: number | string): number | string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return fallback;
-}
-
 /**
  * A backend date converted to "YYYY-MM-DD HH:mm:ss"; a missing or unreadable one becomes the
  * empty text, which the screens treat as "no date" (never as a past or future one).
@@ -62,17 +37,12 @@ function readDate(value: unknown): string {
   return converted === INVALID_DATE_TEXT ? '' : converted;
 }
 
-function readSwitch(value: unknown): boolean {
-  if (typeof value === 'boolean') return value;
-  if (value === 'true' || value === 1) return true;
-  return false;
-}
-
-const number = (fallback = 0) => field((v) => readNumber(v, fallback));
-const text = () => field(readText);
-const numberOrText = (fallback: number | string = '') =>
-  field((v) => readNumberOrText(v, fallback));
-const date = () => field(readDate);
+// Backend answers are read leniently: numbers may come as texts, switches as "true" or 1, and
+// every unusable field quietly takes its fallback.
+const number = (fallback = 0) => field(readLenientNumber, () => fallback);
+const text = () => field(readText, () => '');
+const numberOrText = (fallback: number | string = '') => field(readNumberOrText, () => fallback);
+const date = () => field(readDate, () => '');
 
 /** How many entries of a received list could not be used, so the caller can log one line. */
 export type ListReading<T> = { records: T[]; dropped: number; received: number };
@@ -167,7 +137,7 @@ const campaignVoucherSchema = z.pipe(
     PromoCodeType: numberOrText(),
     PromoCode: text(),
     SeenAt: text(),
-    IsHide: field(readSwitch),
+    IsHide: field(readLenientSwitch, () => false),
   }),
   z.transform((v): CampaignVoucherRecord => ({
     ...toVoucher(v),
@@ -185,7 +155,10 @@ const transactionSchema = z.pipe(
   z.object({
     Date: date(),
     MemberID: numberOrText(),
-    OrderNumber: field((v) => readText(v).replaceAll('*', '')),
+    OrderNumber: field(
+      (v) => readText(v)?.replaceAll('*', ''),
+      () => '',
+    ),
     Point: number(),
   }),
   z.transform((t): TransactionRecord => ({
@@ -226,8 +199,9 @@ export function readTransactionList(body: unknown): ListReading<TransactionRecor
 
 const actionAnswerSchema = z.object({
   result: number(0),
-  message: field((v): string | undefined =>
-    v === undefined || v === null ? undefined : readText(v),
+  message: field(
+    (v): string | undefined => (v === undefined || v === null ? undefined : (readText(v) ?? '')),
+    () => undefined,
   ),
   data: z.optional(z.unknown()),
 });
@@ -265,7 +239,10 @@ const prizeSchema = z.looseObject({
   PointBalance: number(0),
   OrderRefunded: number(0),
   // Null while the prize voucher has not been redeemed; kept so the screen can tell.
-  RedeemDate: field((v): string | null => (v === null ? null : readText(v))),
+  RedeemDate: field<string | null>(
+    (v) => (v === null ? null : readText(v)),
+    () => '',
+  ),
   PrizeURL: text(),
 });
 
