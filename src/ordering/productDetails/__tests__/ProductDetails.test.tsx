@@ -5,13 +5,13 @@ import type { MenuDocument, MenuProduct } from '@/ordering/catalogue/catalogue.t
 import { BUILT_IN_PRODUCT_MENUS } from '@/ordering/catalogue/content/builtInProductMenu';
 import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
 import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
-import { showAlert } from '@/ordering/productDetails/showAlert';
+import { showAlert } from '@/ui/showAlert';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase } from '@/store/__tests__/testDatabase';
 import { CARTaddItemToCart } from '@/store/sources/cartOperations';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 
-jest.mock('@/ordering/productDetails/showAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/showAlert', () => ({ showAlert: jest.fn() }));
 const alert = jest.mocked(showAlert);
 
 const METRICS = {

@@ -1,6 +1,0 @@
-/** The browser's alert dialog: react-native-web gives `Alert.alert` no body. */
-export function showAlert(title: string, message: string): void {
-  if (typeof window !== 'undefined' && typeof window.alert === 'function') {
-    window.alert(`${title}\n\n${message}`);
-  }
-}
