@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 import { startSandboxProcess } from '../sandbox/testing/sandboxProcess';
 import { ROOT, localEnv, portsOf } from './lib/localEnv';
@@ -17,11 +18,16 @@ async function main() {
   });
   const port = String(portsOf(env).app);
   step(`Starting the Expo dev server on port ${port}`);
-  const expo = spawn('npx', ['expo', 'start', '--web', '--port', port], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-  });
+  // The project's own expo binary, not npx, which would not pass a stop signal on.
+  const expo = spawn(
+    path.join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['start', '--web', '--port', port],
+    {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+    },
+  );
   let stopping = false;
   const stop = (code: number) => {
     if (stopping) return;
