@@ -3,7 +3,7 @@ import { isApiSuccess } from '@/api/client/apiResult';
 import { log } from '@/core/log';
 import type { MenuCategory, MenuDocument } from '@/ordering/catalogue/catalogue.types';
 import { BUILT_IN_PRODUCT_MENU } from '@/ordering/catalogue/content/builtInProductMenu';
-import { menuAnswerSchema, menuCategoryListSchema } from '@/ordering/catalogue/menuSchema';
+import { menuAnswerSchema } from '@/ordering/catalogue/menuSchema';
 import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
 import {
   AppConfigSource,
@@ -30,7 +30,8 @@ export async function getProductMenu(
 ): Promise<void> {
   try {
     const stored = AppConfigSource.get();
-    const storedMenu = menuCategoryListSchema.parse(stored.productMenu);
+    // The restore has already checked the stored menu down to every drawn field.
+    const storedMenu: MenuCategory[] = stored.productMenu;
     let currentMenu: MenuCategory[] = storedMenu.length > 0 ? storedMenu : builtInMenu.data;
     let releaseDate = stored.productMenuReleaseDate || builtInMenu.releaseDate;
 

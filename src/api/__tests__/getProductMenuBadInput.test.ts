@@ -9,7 +9,7 @@ import {
   DEFAULT_APP_CONFIG_STATE,
   initAppConfigSource,
 } from '@/store/sources/appConfigSource';
-import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
+import { openFreshDatabase, restartDatabase, writeRawRow } from '@/store/__tests__/testDatabase';
 
 const mockGet = jest.fn<Promise<ApiResult>, unknown[]>();
 jest.mock('@/api/client/apiPeloriAppAPI', () => ({
@@ -167,12 +167,13 @@ function mutate(base: Json, rand: () => number): Json {
 
 let entries: LogEntry[];
 let restoreLog: () => void;
+let dir: string;
 beforeEach(async () => {
   entries = [];
   restoreLog = log.setSinks([(entry) => entries.push(entry)]);
   AppConfigSource.set(DEFAULT_APP_CONFIG_STATE);
   mockGet.mockReset();
-  await openFreshDatabase();
+  dir = await openFreshDatabase();
 });
 afterEach(async () => {
   restoreLog();
@@ -280,12 +281,17 @@ describe('getProductMenu with bad answers', () => {
   });
 
   it('reads a damaged stored menu back into well-typed records at the next start', async () => {
-    AppConfigSource.merge({
-      productMenu: [
-        { CategoryName: 5, DisplayCategoryInMobileApp: true, Items: [{ Price: 'free' }, null] },
-        'x' as never,
-      ],
-    });
+    writeRawRow(
+      dir,
+      'app_config_source',
+      JSON.stringify({
+        productMenu: [
+          { CategoryName: 5, DisplayCategoryInMobileApp: true, Items: [{ Price: 'free' }, null] },
+          'x',
+        ],
+      }),
+    );
+    await initAppConfigSource();
     mockGet.mockResolvedValueOnce({
       ok: false,
       status: undefined,
