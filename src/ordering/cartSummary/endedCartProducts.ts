@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isAfter } from '@/core/dates/compareDateTimes';
-import { readBackendDateTime } from '@/ordering/catalogue/readBackendDateTime';
+import { isAfter, readBackendDateTime } from '@/core/dates';
 import type { OrderLine } from '@/store/sources/cart.types';
 
 export type EndedCartProduct = { itemId: number; name: string };

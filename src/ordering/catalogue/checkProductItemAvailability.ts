@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import { isAfter, isBefore } from '@/core/dates';
+import { isAfter, isBefore, readBackendDateTime } from '@/core/dates';
 import type { MenuItemRecord } from '@/ordering/catalogue/catalogue.types';
-import { readBackendDateTime } from '@/ordering/catalogue/readBackendDateTime';
 
 type AvailabilityFields = Pick<
   MenuItemRecord,

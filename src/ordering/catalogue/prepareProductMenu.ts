@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isAfter } from '@/core/dates';
+import { isAfter, readBackendDateTime } from '@/core/dates';
 import type {
   AddOnGroup,
   AddOnItem,
@@ -8,7 +8,6 @@ import type {
   MenuProduct,
   PreparedMenuCategory,
 } from '@/ordering/catalogue/catalogue.types';
-import { readBackendDateTime } from '@/ordering/catalogue/readBackendDateTime';
 
 /** The sort key of an item without an `OrderIndex` (or with 0). */
 const UNORDERED_INDEX = 999;
