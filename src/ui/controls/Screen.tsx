@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Pressable,
@@ -70,10 +70,15 @@ export function Screen({
     }
   }, [onRefresh]);
 
+  // A scroll event arrives every frame; the fade starts only when its target changes.
+  const headerTarget = useRef(0);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const target = headerOpacity(event.nativeEvent.contentOffset.y);
+      if (target === headerTarget.current) return;
+      headerTarget.current = target;
       Animated.timing(headerProgress, {
-        toValue: headerOpacity(event.nativeEvent.contentOffset.y),
+        toValue: target,
         duration: 100,
         // Colours cannot run on the native driver.
         useNativeDriver: false,
