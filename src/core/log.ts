@@ -33,11 +33,12 @@ export const log = {
   info: (message: string, context?: Context) => write('info', message, context),
   warn: (message: string, context?: Context) => write('warn', message, context),
   error: (message: string, context?: Context) => write('error', message, context),
-  /** Replaces where entries go (tests collect them); returns a function that restores the console. */
+  /** Replaces where entries go (tests collect them); returns a function that puts back the previous ones. */
   setSinks(next: Sink[]) {
+    const previous = sinks;
     sinks = next;
     return () => {
-      sinks = [consoleSink];
+      sinks = previous;
     };
   },
 };
