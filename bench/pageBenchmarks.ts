@@ -9,7 +9,10 @@ import { serveStatic } from '../scripts/lib/serveStatic';
 import type { BenchPageApi, StoredMenu } from './page/BenchRoot';
 import type { BuildResult } from './lib/builds';
 import { notAvailable, type BenchRow } from './lib/report';
-import { measurePairs } from './lib/stats';
+import { measurePairs, median } from './lib/stats';
+
+/** The sources in the order the start-up sequence restores them. */
+const RESTORE_ORDER = ['cart', 'news', 'app config', 'lucky draw ticket', 'member', 'promo codes'];
 
 const ENVELOPE = { name: 'Envelope', goal: 'ratio ≤ 3', peer: "Node's crypto" } as const;
 const RESTORES = { name: 'Restores', goal: 'ratio ≤ 1.5', peer: 'one raw read' } as const;
@@ -97,6 +100,14 @@ async function restoresRow(call: PageApiCall, storedMenuFile: string): Promise<B
     measured: await call('restores'),
     peer: await call('rawRead'),
   }));
+  // Where a restore's time goes: per source, and the same six rows read one statement at a time.
+  const parts: { each: number[]; sixSingleReads: number }[] = [];
+  for (let i = 0; i < summary.runs; i += 1) parts.push(await call('restoreParts'));
+  const perSource = RESTORE_ORDER.map(
+    (name, i) => [name, median(parts.map((p) => p.each[i]!))] as const,
+  );
+  const sixSingleReads = median(parts.map((p) => p.sixSingleReads));
+  const status = summary.ratio <= 1.5 ? 'pass' : 'miss';
   return {
     benchmark: RESTORES.name,
     unit: 'ms',
@@ -105,9 +116,19 @@ async function restoresRow(call: PageApiCall, storedMenuFile: string): Promise<B
     peerLabel: RESTORES.peer,
     ratio: summary.ratio,
     goal: RESTORES.goal,
-    status: summary.ratio <= 1.5 ? 'pass' : 'miss',
+    status,
+    note:
+      status === 'miss'
+        ? `per restore: ${perSource.map(([n, v]) => `${n} ${v.toFixed(1)}`).join(', ')} ms; ` +
+          `the same six rows read one statement at a time take ${sixSingleReads.toFixed(1)} ms`
+        : undefined,
     runs: summary.runs,
-    details: { storedBytes: bytes, samples: summary.samples },
+    details: {
+      storedBytes: bytes,
+      perRestoreMs: Object.fromEntries(perSource),
+      sixSingleReadsMs: sixSingleReads,
+      samples: summary.samples,
+    },
   };
 }
 

@@ -53,6 +53,8 @@ export type BenchPageApi = {
   restores(): Promise<number>;
   /** Milliseconds of one plain read of the same six rows through expo-sqlite. */
   rawRead(): Promise<number>;
+  /** For the breakdown: each restore's milliseconds, and six one-row raw reads in a row. */
+  restoreParts(): Promise<{ each: number[]; sixSingleReads: number }>;
 };
 
 async function storeRows(menu: StoredMenu) {
@@ -101,7 +103,25 @@ declare global {
   }
 }
 
-window.peloriBench = { envelope, storeRows, restores, rawRead };
+async function restoreParts() {
+  await initialDatabase();
+  const each: number[] = [];
+  for (const restore of RESTORES) {
+    const start = performance.now();
+    await restore();
+    each.push(performance.now() - start);
+  }
+  await closeDatabase();
+  const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
+  const start = performance.now();
+  for (const key of KEYS)
+    await db.getAllAsync('SELECT value FROM cache WHERE key = ? LIMIT 1;', [key]);
+  const sixSingleReads = performance.now() - start;
+  await db.closeAsync();
+  return { each, sixSingleReads };
+}
+
+window.peloriBench = { envelope, storeRows, restores, rawRead, restoreParts };
 
 /** Root of the benchmark page: once drawn, the page's API is there to call. */
 export function HeadlessCheck() {
