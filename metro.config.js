@@ -1,20 +1,18 @@
-const os = require('node:os');
-const path = require('node:path');
+const crypto = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs wa-sqlite in a worker on web.
 config.resolver.assetExts.push('wasm');
 // The local stand-ins and the test suites are never part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
-// Stacks on different port offsets bake different settings into their bundles: each keeps a
-// transform cache of its own, so builds running side by side never mix them.
-config.cacheStores = [
-  new FileStore({
-    root: path.join(os.tmpdir(), `pelori-metro-${process.env.PELORI_PORT_OFFSET ?? '0'}`),
-  }),
-];
+// The build settings reach the bundle through the transform of the app manifest, which Metro's
+// cache key does not cover: builds with other settings (another port offset, say) must never
+// share transformed modules.
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('PELORI_') || name === 'PORT')
+  .sort(([a], [b]) => a.localeCompare(b));
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
 module.exports = config;
