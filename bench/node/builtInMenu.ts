@@ -1,10 +1,17 @@
-import type { MenuCategory, MenuDocument } from '@/ordering/catalogue/catalogue.types';
+import type {
+  MenuCategory,
+  MenuDocument,
+  PreparedMenuCategory,
+} from '@/ordering/catalogue/catalogue.types';
 import { PELORI_PRODUCT_MENU } from '@/ordering/catalogue/content/peloriProductMenu';
 import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
-import type { MenuProduct } from '@/store/sources/appConfigSource';
 
 /** The menu as the configuration stores it after the menu download. */
-export type StoredMenu = { productMenu: MenuProduct[]; count: number; releaseDate: string };
+export type StoredMenu = {
+  productMenu: PreparedMenuCategory[];
+  count: number;
+  releaseDate: string;
+};
 
 /**
  * The primary brand's built-in menu with every category's products repeated `scale` times, each
@@ -29,7 +36,7 @@ export function scaledMenuDocument(scale: number): MenuDocument {
 export function builtInStoredMenu(): StoredMenu {
   const { productMenu, productMenuCount } = prepareProductMenu(PELORI_PRODUCT_MENU.data);
   return {
-    productMenu: productMenu as unknown as MenuProduct[],
+    productMenu,
     count: productMenuCount,
     releaseDate: PELORI_PRODUCT_MENU.releaseDate,
   };

@@ -2,32 +2,16 @@ import * as SQLite from 'expo-sqlite';
 import { Text } from 'react-native';
 
 import { buildEnvelopeBody } from '@/api/client/envelope';
+import { STARTUP_RESTORES } from '@/core/startup/startupRestores';
+import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
 import { DATABASE_NAME } from '@/store/database/cacheStatements';
 import { closeDatabase, initialDatabase } from '@/store/database/database';
-import {
-  APPCONFIGupdateProductMenu,
-  AppConfigSource,
-  initAppConfigSource,
-} from '@/store/sources/appConfigSource';
-import { CartSource, initCartSource } from '@/store/sources/cartSource';
-import {
-  LuckyDrawTicketSource,
-  initLuckyDrawTicketSource,
-} from '@/store/sources/luckyDrawTicketSource';
-import { MemberSource, initMemberSource } from '@/store/sources/memberSource';
-import { NewsSource, initNewsSource } from '@/store/sources/newsSource';
-import { PromoCodeListSource, initPromoCodeListSource } from '@/store/sources/promoCodeListSource';
-import type { MenuProduct } from '@/store/sources/appConfigSource';
-
-/** The six restores in the order the start-up sequence runs them. */
-const RESTORES = [
-  initCartSource,
-  initNewsSource,
-  initAppConfigSource,
-  initLuckyDrawTicketSource,
-  initMemberSource,
-  initPromoCodeListSource,
-] as const;
+import { APPCONFIGupdateProductMenu, AppConfigSource } from '@/store/sources/appConfigSource';
+import { CartSource } from '@/store/sources/cartSource';
+import { LuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
+import { MemberSource } from '@/store/sources/memberSource';
+import { NewsSource } from '@/store/sources/newsSource';
+import { PromoCodeListSource } from '@/store/sources/promoCodeListSource';
 
 const SOURCES = [
   CartSource,
@@ -41,7 +25,11 @@ const SOURCES = [
 const KEYS = SOURCES.map((source) => source.key);
 const RAW_READ = `SELECT key, value FROM cache WHERE key IN (${KEYS.map(() => '?').join(', ')});`;
 
-export type StoredMenu = { productMenu: MenuProduct[]; count: number; releaseDate: string };
+export type StoredMenu = {
+  productMenu: PreparedMenuCategory[];
+  count: number;
+  releaseDate: string;
+};
 
 /** What the benchmark driver calls in the page; every timing is taken here, in the page. */
 export type BenchPageApi = {
@@ -72,7 +60,7 @@ async function storeRows(menu: StoredMenu) {
 async function restores() {
   await initialDatabase();
   const start = performance.now();
-  for (const restore of RESTORES) await restore();
+  for (const restore of STARTUP_RESTORES) await restore();
   const elapsed = performance.now() - start;
   await closeDatabase();
   if (AppConfigSource.get().productMenu.length === 0) throw new Error('the menu was not restored');
@@ -106,7 +94,7 @@ declare global {
 async function restoreParts() {
   await initialDatabase();
   const each: number[] = [];
-  for (const restore of RESTORES) {
+  for (const restore of STARTUP_RESTORES) {
     const start = performance.now();
     await restore();
     each.push(performance.now() - start);

@@ -1,28 +1,13 @@
 import { log } from '@/core/log';
 import { STARTUP_DOWNLOADS } from '@/core/startup/startupDownloads';
 import { STARTUP_POPOVERS } from '@/core/startup/startupPopovers';
+import { STARTUP_RESTORES } from '@/core/startup/startupRestores';
 import { initialDatabase } from '@/store/database/database';
 import {
   APPCONFIG_checkUserAllowNotificationExpire,
   APPCONFIG_getIsShowMiniCampaign,
   APPCONFIG_getIsShowNotification,
 } from '@/store/sources/appConfigRules';
-import { initAppConfigSource } from '@/store/sources/appConfigSource';
-import { initCartSource } from '@/store/sources/cartSource';
-import { initLuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
-import { initMemberSource } from '@/store/sources/memberSource';
-import { initNewsSource } from '@/store/sources/newsSource';
-import { initPromoCodeListSource } from '@/store/sources/promoCodeListSource';
-
-/** In this order: the cart first, the promo code list last. */
-const RESTORES = [
-  initCartSource,
-  initNewsSource,
-  initAppConfigSource,
-  initLuckyDrawTicketSource,
-  initMemberSource,
-  initPromoCodeListSource,
-] as const;
 
 type StartupOptions = {
   downloads?: readonly (() => Promise<unknown>)[];
@@ -46,7 +31,7 @@ export async function runStartupSequence({
   }
   // Marks for the start-up benchmark; absent where the platform has no performance timeline.
   globalThis.performance?.mark?.('pelori:restores:start');
-  for (const restore of RESTORES) await restore();
+  for (const restore of STARTUP_RESTORES) await restore();
   globalThis.performance?.mark?.('pelori:restores:end');
 
   await Promise.allSettled(downloads.map((download) => download()));

@@ -3,12 +3,6 @@ import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types'
 /** A style record from the remote configuration, applied to one element as it is. */
 export type StyleRecord = Record<string, unknown>;
 
-/**
- * @deprecated A category of the stored menu, despite its name; use `PreparedMenuCategory` of
- * `@/ordering/catalogue/catalogue.types`. Kept until the benchmarks stop importing it.
- */
-export type MenuProduct = PreparedMenuCategory;
-
 export type NotificationImage = {
   resize: 'cover' | 'contain' | string;
   width: number | string;
