@@ -1,8 +1,8 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginCover } from '@/auth/LoginCover';
-import { AppErrorBoundary } from '@/core/AppErrorBoundary';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
+import { AppErrorBoundary } from '@/core/AppErrorBoundary';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
