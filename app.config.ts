@@ -1,10 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { LOCAL_AUTH0_CLIENT_ID, localPorts } from './config/localStack';
+
 /**
  * The build settings, read from PELORI_* environment variables when the app is configured and
  * handed to the app through `extra`. Defaults point at the local stand-in services; secrets have
  * no default and stay empty unless the build is given them (the local scripts generate a set).
- * The local stand-ins read the same variables through these functions, so both sides agree.
+ * The local stack's ports and client id come from `config/localStack.ts`, which the stand-ins
+ * read too, so both sides agree.
  */
 export type BuildSettings = {
   apiBackendUrl: string;
@@ -23,22 +26,6 @@ export type BuildSettings = {
 
 type Env = Record<string, string | undefined>;
 
-/**
- * Ports of the local stack. `PELORI_PORT_OFFSET` shifts them all, so that several stacks
- * (test runs, benchmarks) can run side by side on one machine; offsets at least 12 apart keep
- * their stacks apart. `PORT` names the app's port outright (the offset still shifts the rest).
- */
-export function localPorts(env: Env) {
-  const offset = Number(env.PELORI_PORT_OFFSET ?? 0) || 0;
-  return {
-    app: Number(env.PORT) || 8081 + offset,
-    backend: 8090 + offset,
-    website: 8091 + offset,
-    collector: 8092 + offset,
-    identity: 8443 + offset,
-  };
-}
-
 export function readBuildSettings(env: Env): BuildSettings {
   const pick = (name: string, fallback: string) => {
     const value = env[name];
@@ -49,7 +36,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     apiBackendUrl: pick('PELORI_API_BACKEND_URL', `http://127.0.0.1:${ports.backend}`),
     apiWordpressUrl: pick('PELORI_WEBSITE_URL', `http://127.0.0.1:${ports.website}`),
     auth0Domain: pick('PELORI_AUTH0_DOMAIN', `127.0.0.1:${ports.identity}`),
-    auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', 'PeloriLocalClient000000000000000'),
+    auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', LOCAL_AUTH0_CLIENT_ID),
     envelopePassword: pick('PELORI_ENVELOPE_PASSWORD', ''),
     envelopeSalt: pick('PELORI_ENVELOPE_SALT', ''),
     encryptTokenText: pick('PELORI_ENCRYPT_TOKEN_TEXT', ''),

@@ -1,4 +1,4 @@
-import { localPorts, readBuildSettings } from '../app.config';
+import { localPorts } from '../config/localStack';
 import { startBackend } from './backend';
 import { startCollector } from './collector';
 import { startIdentity } from './identity';
@@ -14,7 +14,12 @@ type Closable = { close(): Promise<void> };
  * PELORI_PORT_OFFSET), with the same PELORI_* settings as the build.
  */
 async function main(): Promise<void> {
-  const settings = readBuildSettings(process.env);
+  const env = process.env;
+  const settings = {
+    envelopePassword: env.PELORI_ENVELOPE_PASSWORD ?? '',
+    envelopeSalt: env.PELORI_ENVELOPE_SALT ?? '',
+    encryptTokenText: env.PELORI_ENCRYPT_TOKEN_TEXT ?? '',
+  };
   const missing = [
     ['PELORI_ENVELOPE_PASSWORD', settings.envelopePassword],
     ['PELORI_ENVELOPE_SALT', settings.envelopeSalt],

@@ -1,10 +1,6 @@
-import type {
-  MenuCategory,
-  MenuDocument,
-  PreparedMenuCategory,
-} from '@/ordering/catalogue/catalogue.types';
-import { PELORI_PRODUCT_MENU } from '@/ordering/catalogue/content/peloriProductMenu';
-import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import type { MenuCategory, MenuDocument, PreparedMenuCategory } from '@/catalogue/catalogue.types';
+import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 
 /** The menu as the configuration stores it after the menu download. */
 export type StoredMenu = {

@@ -1,4 +1,4 @@
-import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { availableProducts } from '@/ordering/menu/menuSections';
 
 import { builtInStoredMenu, scaledMenuDocument } from './builtInMenu';

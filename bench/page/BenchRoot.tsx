@@ -2,8 +2,8 @@ import * as SQLite from 'expo-sqlite';
 import { Text } from 'react-native';
 
 import { buildEnvelopeBody } from '@/api/client/envelope';
-import { STARTUP_RESTORES } from '@/core/startup/startupRestores';
-import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+import { STARTUP_RESTORES } from '@/app/startup/startupRestores';
+import type { PreparedMenuCategory } from '@/catalogue/catalogue.types';
 import { DATABASE_NAME } from '@/store/database/cacheStatements';
 import { closeDatabase, initialDatabase } from '@/store/database/database';
 import { APPCONFIGupdateProductMenu, AppConfigSource } from '@/store/sources/appConfigSource';

@@ -14,7 +14,7 @@ config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/(?!page(\/|
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath === ENTRY && moduleName === '@/core/HeadlessCheck') {
+  if (context.originModulePath === ENTRY && moduleName === '@/app/HeadlessCheck') {
     return { type: 'sourceFile', filePath: BENCH_ROOT };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,4 +1,4 @@
-import { localPorts } from '../../app.config';
+import { localPorts } from '../../config/localStack';
 import { appOrigins } from '../lib/cors';
 import { json, type Handler, type RunningServer } from '../lib/http';
 import { startService } from '../lib/service';

@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-provider';
 import { generate } from 'selfsigned';
 
-import { readBuildSettings } from '../../app.config';
+import { auth0ClientIdOf } from '../../config/localStack';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
 
@@ -92,7 +92,7 @@ export async function startIdentity(
   appOrigins: readonly string[],
 ): Promise<{ close(): Promise<void> }> {
   const issuer = `https://127.0.0.1:${port}/`;
-  const { auth0ClientId } = readBuildSettings(process.env);
+  const auth0ClientId = auth0ClientIdOf(process.env);
   const returnAddresses = addressesOf(appOrigins);
   const allowedOrigins = new Set(appOrigins.map((origin) => new URL(origin).origin));
 

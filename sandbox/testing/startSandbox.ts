@@ -1,4 +1,4 @@
-import { localPorts } from '../../app.config';
+import { localPorts } from '../../config/localStack';
 import type { Fault, LoggedRequest } from '../lib/service';
 import { httpCall } from './httpCall';
 import { startSandboxProcess } from './sandboxProcess';

@@ -1,10 +1,10 @@
 import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import { isApiSuccess } from '@/api/client/apiResult';
 import { log } from '@/core/log';
-import type { MenuCategory, MenuDocument } from '@/ordering/catalogue/catalogue.types';
-import { BUILT_IN_PRODUCT_MENU } from '@/ordering/catalogue/content/builtInProductMenu';
-import { menuAnswerSchema } from '@/ordering/catalogue/menuSchema';
-import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import type { MenuCategory, MenuDocument } from '@/catalogue/catalogue.types';
+import { BUILT_IN_PRODUCT_MENU } from '@/catalogue/content/builtInProductMenu';
+import { menuAnswerSchema } from '@/catalogue/menuSchema';
+import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import {
   AppConfigSource,
   APPCONFIGupdateLastUpdateFetchProductMenu,

@@ -1,8 +1,6 @@
+import { returnScreenHandlers } from '@/auth/returnScreens';
 import type { SignInPlatform } from '@/auth/signInPlatform.types';
 import { log } from '@/core/log';
-import { nestedNavigateParams, takePendingDeepLink } from '@/navigation/linking';
-import { NAVIGATION_REF } from '@/navigation/navigationRef';
-import { INITIAL_ROUTES } from '@/navigation/routes';
 
 const RETURN_KEY = 'pelori.signIn.returnScreens';
 const SIGN_OUT_KEY = 'pelori.signOut.pending';
@@ -16,15 +14,6 @@ function storage(kind: 'session' | 'local'): Storage | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isNavigationState(value: unknown): value is { routes: unknown[] } {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Array.isArray((value as { routes?: unknown }).routes) &&
-    (value as { routes: unknown[] }).routes.length > 0
-  );
 }
 
 /** Removes an identity-provider answer the provider could not use (a refusal) from the address. */
@@ -45,8 +34,8 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
 
   rememberReturnScreens() {
     try {
-      const state = NAVIGATION_REF.isReady() ? NAVIGATION_REF.getRootState() : undefined;
-      if (!state) return;
+      const state = returnScreenHandlers().capture();
+      if (state === undefined) return;
       storage('session')?.setItem(RETURN_KEY, JSON.stringify({ at: Date.now(), state }));
     } catch (error) {
       log.warn('[signIn] the screens to return to could not be kept', { error: String(error) });
@@ -58,24 +47,11 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
     const store = storage('session');
     const text = store?.getItem(RETURN_KEY);
     store?.removeItem(RETURN_KEY);
-    if (!text || !signedIn || !NAVIGATION_REF.isReady()) return;
+    if (!text || !signedIn) return;
     try {
       const saved = JSON.parse(text) as { at?: unknown; state?: unknown };
       const fresh = typeof saved.at === 'number' && Date.now() - saved.at < RETURN_MAX_AGE_MS;
-      if (!fresh || !isNavigationState(saved.state)) return;
-      // The screen that asked is opened again over the tabs, as an address would open it; the
-      // screens left for the hosted page win over the address the provider returned to.
-      const tabs = saved.state.routes.find(
-        (route): route is { name: string; state?: unknown } =>
-          typeof route === 'object' &&
-          route !== null &&
-          (route as { name?: unknown }).name === INITIAL_ROUTES.ROUTER_TABS,
-      );
-      const params = nestedNavigateParams(
-        tabs?.state as Parameters<typeof nestedNavigateParams>[0],
-      );
-      takePendingDeepLink();
-      if (params) NAVIGATION_REF.navigate(INITIAL_ROUTES.ROUTER_TABS, params as never);
+      if (fresh) returnScreenHandlers().restore(saved.state);
     } catch (error) {
       log.warn('[signIn] the remembered screens could not be shown again', {
         error: String(error),

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
-import type { BottomTabsParamList } from '@/navigation/navigation.types';
-import { BOTTOM_TABS } from '@/navigation/routes';
+import type { BottomTabsParamList } from '@/routes/navigation.types';
+import { BOTTOM_TABS } from '@/routes/routes';
 import { TabBarItem } from '@/navigation/TabBarItem';
 import { tabItemsFor, type TabItem } from '@/navigation/tabItems';
 import {

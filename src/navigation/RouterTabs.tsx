@@ -10,8 +10,8 @@ import {
   ProfileChildStack,
 } from '@/navigation/childStacks';
 import { nestedNavigateParams, takePendingDeepLink } from '@/navigation/linking';
-import type { RouterTabsParamList } from '@/navigation/navigation.types';
-import { NAVIGATION_REF } from '@/navigation/navigationRef';
+import type { RouterTabsParamList } from '@/routes/navigation.types';
+import { NAVIGATION_REF } from '@/routes/navigationRef';
 import {
   BOTTOM_TABS,
   DASHBOARD_SCREENS,
@@ -20,7 +20,7 @@ import {
   LUCKY_DRAW_SCREENS,
   MENU_SCREENS,
   PROFILE_SCREENS,
-} from '@/navigation/routes';
+} from '@/routes/routes';
 import { RouterTabItems } from '@/navigation/RouterTabItems';
 import { useShakeToCheckout } from '@/navigation/shake/useShakeToCheckout';
 import { HEADERLESS } from '@/navigation/stackOptions';

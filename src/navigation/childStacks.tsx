@@ -19,7 +19,7 @@ import type {
   LuckyDrawChildStackParamList,
   MenuChildStackParamList,
   ProfileChildStackParamList,
-} from '@/navigation/navigation.types';
+} from '@/routes/navigation.types';
 import {
   DASHBOARD_SCREENS,
   LOYALTY_REWARD_SCREENS,
@@ -27,7 +27,7 @@ import {
   LUCKY_DRAW_SCREENS,
   MENU_SCREENS,
   PROFILE_SCREENS,
-} from '@/navigation/routes';
+} from '@/routes/routes';
 import { HEADERLESS } from '@/navigation/stackOptions';
 import { CartSummary } from '@/ordering/cartSummary/CartSummary';
 import { CheckoutQRCode } from '@/ordering/checkout/CheckoutQRCode';

@@ -1,13 +1,13 @@
-export * from '@/navigation/routes';
-export type * from '@/navigation/navigation.types';
-export { NAVIGATION_REF } from '@/navigation/navigationRef';
+export * from '@/routes/routes';
+export type * from '@/routes/navigation.types';
+export { NAVIGATION_REF } from '@/routes/navigationRef';
 export {
   navigateTo,
   goBack,
   replaceWith,
   resetTo,
   type ResetRoute,
-} from '@/navigation/navigationRequests';
+} from '@/routes/navigationRequests';
 export {
   AppNavigationContainer,
   onUnhandledNavigationAction,

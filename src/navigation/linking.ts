@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { readWebAddress } from '@/core/webAddress';
-import type { RootStackParamList } from '@/navigation/navigation.types';
+import type { RootStackParamList } from '@/routes/navigation.types';
 import {
   BOTTOM_TABS,
   DASHBOARD_SCREENS,
@@ -17,7 +17,7 @@ import {
   MENU_SCREENS,
   PROFILE_SCREENS,
   STORES_SCREENS,
-} from '@/navigation/routes';
+} from '@/routes/routes';
 
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { RNFB_logScreenView } from '@/analytics';
 import type { ScreenView } from '@/analytics';
-import { NAVIGATION_REF } from '@/navigation/navigationRef';
+import { NAVIGATION_REF } from '@/routes/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

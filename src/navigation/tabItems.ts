@@ -5,7 +5,7 @@ import {
   MENU_SCREENS,
   PROFILE_SCREENS,
   STORES_SCREENS,
-} from '@/navigation/routes';
+} from '@/routes/routes';
 
 type TabRoute =
   | typeof BOTTOM_TABS.HOME

@@ -10,14 +10,14 @@ import type {
   MenuStackParamList,
   ProfileStackParamList,
   StoresStackParamList,
-} from '@/navigation/navigation.types';
+} from '@/routes/navigation.types';
 import {
   DASHBOARD_SCREENS,
   LOYALTY_REWARD_SCREENS,
   MENU_SCREENS,
   PROFILE_SCREENS,
   STORES_SCREENS,
-} from '@/navigation/routes';
+} from '@/routes/routes';
 import { HEADERLESS } from '@/navigation/stackOptions';
 import { Menu } from '@/ordering/menu/Menu';
 

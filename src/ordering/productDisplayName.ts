@@ -1,4 +1,4 @@
-import type { MenuItemRecord } from '@/ordering/catalogue/catalogue.types';
+import type { MenuItemRecord } from '@/catalogue/catalogue.types';
 
 /** The name a customer sees: the app's own title when the menu gives one, else the till's. */
 export function productDisplayName(

@@ -16,3 +16,4 @@ export {
   type LoadingIndicatorProps,
 } from './controls/LoadingIndicator';
 export { Screen, type ScreenProps } from './controls/Screen';
+export { BackActionContext, useBackAction } from './controls/BackAction';

@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { ApiResult } from '@/api/client/apiResult';
 import { getProductMenu, GET_MENU_PATH, MENU_LAST_UPDATE } from '@/api/getProductMenu';
 import { log, type LogEntry } from '@/core/log';
-import type { MenuCategory } from '@/ordering/catalogue/catalogue.types';
-import { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
-import { PELORI_PRODUCT_MENU } from '@/ordering/catalogue/content/peloriProductMenu';
-import { VESK_PRODUCT_MENU } from '@/ordering/catalogue/content/veskProductMenu';
+import type { MenuCategory } from '@/catalogue/catalogue.types';
+import { readStoredProductMenu } from '@/catalogue/readStoredProductMenu';
+import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { VESK_PRODUCT_MENU } from '@/catalogue/content/veskProductMenu';
 import { closeDatabase } from '@/store/database/database';
 import {
   AppConfigSource,

@@ -1,8 +1,8 @@
 import type { ApiResult } from '@/api/client/apiResult';
 import { getProductMenu } from '@/api/getProductMenu';
 import { log, type LogEntry } from '@/core/log';
-import { PELORI_PRODUCT_MENU } from '@/ordering/catalogue/content/peloriProductMenu';
-import { MENU_LIMITS } from '@/ordering/catalogue/menuSchema';
+import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { MENU_LIMITS } from '@/catalogue/menuSchema';
 import { closeDatabase } from '@/store/database/database';
 import {
   AppConfigSource,

@@ -1,32 +1,27 @@
 import {
   NavigationContainer,
+  StackActions,
+  useNavigation,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Vibration } from 'react-native';
 
-import { navigateTo, goBack, replaceWith, resetTo } from '@/navigation/navigationRequests';
-import { NAVIGATION_REF } from '@/navigation/navigationRef';
+import { navigateTo, goBack, replaceWith, resetTo } from '@/routes/navigationRequests';
+import { NAVIGATION_REF } from '@/routes/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { ROUTE_TREE } from '@/navigation/routeTree';
+import { ROUTE_TREE } from '@/routes/routeTree';
 import { focusedRouteName } from '@/navigation/screenViews';
 import { AppConfigSource } from '@/store/sources/appConfigSource';
 
 // The start screen hands over to the tabs at once; its own sequence is tested with it.
-jest.mock('@/core/ConfigDownload', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { StackActions, useNavigation } = jest.requireActual<
-    typeof import('@react-navigation/native')
-  >('@react-navigation/native');
-  return {
-    ConfigDownload() {
-      const navigation = useNavigation();
-      useEffect(() => navigation.dispatch(StackActions.replace('router_tabs')), [navigation]);
-      return null;
-    },
-  };
-});
+function HandOverAtOnce() {
+  const navigation = useNavigation();
+  useEffect(() => navigation.dispatch(StackActions.replace('router_tabs')), [navigation]);
+  return null;
+}
 
 // Every screen stands in as nothing, so the screens' own needs never enter this test.
 jest.mock('@/ordering/menu/Menu', () => ({ Menu: () => null }));
@@ -92,7 +87,7 @@ const routerTabsRoutes = () =>
 async function renderTree() {
   render(
     <NavigationContainer ref={NAVIGATION_REF}>
-      <RootNavigator />
+      <RootNavigator startScreen={HandOverAtOnce} />
     </NavigationContainer>,
   );
   await screen.findByLabelText('Menu');

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Vibration } from 'react-native';
 
-import { navigateTo } from '@/navigation/navigationRequests';
-import { MENU_SCREENS } from '@/navigation/routes';
+import { navigateTo } from '@/routes/navigationRequests';
+import { MENU_SCREENS } from '@/routes/routes';
 import { subscribeToShake } from '@/navigation/shake/shake';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { navigateTo } from '@/navigation/navigationRequests';
-import { LUCKY_DRAW_SCREENS, MENU_SCREENS } from '@/navigation/routes';
+import { navigateTo } from '@/routes/navigationRequests';
+import { LUCKY_DRAW_SCREENS, MENU_SCREENS } from '@/routes/routes';
 import { checkPromoCodeExpiration } from '@/ordering/cart/checkPromoCodeExpiration';
 import { BasketItem } from '@/ordering/cartSummary/BasketItem';
 import { BasketItemSeparator } from '@/ordering/cartSummary/BasketItemSeparator';

@@ -4,9 +4,9 @@ import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import type { MenuChildStackParamList } from '@/navigation/navigation.types';
-import { goBack, navigateTo } from '@/navigation/navigationRequests';
-import { MENU_SCREENS } from '@/navigation/routes';
+import type { MenuChildStackParamList } from '@/routes/navigation.types';
+import { goBack, navigateTo } from '@/routes/navigationRequests';
+import { MENU_SCREENS } from '@/routes/routes';
 import { requestMemberSignIn } from '@/ordering/checkout/requestMemberSignIn';
 import {
   buildTillPayload,

@@ -11,10 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import type {
-  PreparedMenuCategory,
-  PreparedMenuProduct,
-} from '@/ordering/catalogue/catalogue.types';
+import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
 import { CartButton } from '@/ordering/menu/CartButton';
 import {
   buildMenuSections,

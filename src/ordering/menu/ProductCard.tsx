@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { PreparedMenuProduct } from '@/ordering/catalogue/catalogue.types';
+import type { PreparedMenuProduct } from '@/catalogue/catalogue.types';
 import { MENU_PRODUCT_CARD_HEIGHT } from '@/ordering/menu/menuSections';
 import { priceText } from '@/ordering/priceText';
 import { productDisplayName } from '@/ordering/productDisplayName';

@@ -1,6 +1,6 @@
-import type { AddOnGroup, MenuProduct } from '@/ordering/catalogue/catalogue.types';
-import { navigateTo } from '@/navigation/navigationRequests';
-import { MENU_SCREENS } from '@/navigation/routes';
+import type { AddOnGroup, MenuProduct } from '@/catalogue/catalogue.types';
+import { navigateTo } from '@/routes/navigationRequests';
+import { MENU_SCREENS } from '@/routes/routes';
 
 /** Opens a product in the menu child stack with its category's add-on groups. */
 export function openProductDetails(product: MenuProduct, addOns: readonly AddOnGroup[]) {

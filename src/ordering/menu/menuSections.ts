@@ -1,8 +1,5 @@
-import { checkProductItemAvailability } from '@/ordering/catalogue/checkProductItemAvailability';
-import type {
-  PreparedMenuCategory,
-  PreparedMenuProduct,
-} from '@/ordering/catalogue/catalogue.types';
+import { checkProductItemAvailability } from '@/catalogue/checkProductItemAvailability';
+import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
 
 /** Fixed layout of the menu list, so section offsets are known before anything is measured. */
 export const MENU_SECTION_HEADER_HEIGHT = 50;

@@ -1,4 +1,4 @@
-import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+import type { PreparedMenuCategory } from '@/catalogue/catalogue.types';
 import type { AppConfigState } from '@/store/sources/appConfig.types';
 
 export type ShownCatalogue = {

@@ -4,7 +4,7 @@ import {
   MENU_PRODUCTS,
   MENU_PRODUCTS_COUNT,
   MENU_RELEASE_DATE,
-} from '@/ordering/catalogue/content/menuProducts';
+} from '@/catalogue/content/menuProducts';
 import { shownCatalogue } from '@/ordering/menu/shownCatalogue';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import type { AddOnGroup, MenuProduct } from '@/ordering/catalogue/catalogue.types';
+import type { AddOnGroup, MenuProduct } from '@/catalogue/catalogue.types';
 import { CartButton } from '@/ordering/menu/CartButton';
 import { priceText } from '@/ordering/priceText';
 import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
@@ -12,8 +12,8 @@ import { ProductAddonPicker } from '@/ordering/productDetails/ProductAddonPicker
 import { QuantityStepper } from '@/ordering/productDetails/QuantityStepper';
 import { MAX_PRODUCT_QUANTITY, useProductOrder } from '@/ordering/productDetails/useProductOrder';
 import { productPicture } from '@/ordering/productPicture';
-import { MENU_SCREENS } from '@/navigation/routes';
-import type { MenuChildStackParamList } from '@/navigation/navigation.types';
+import { MENU_SCREENS } from '@/routes/routes';
+import type { MenuChildStackParamList } from '@/routes/navigation.types';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { Screen } from '@/ui/controls/Screen';
 import { createContrastingValue, Typography, useTheme } from '@/ui/theme';

@@ -1,10 +1,10 @@
-import { convertToppingSelectionTitle } from '@/ordering/catalogue/convertToppingSelectionTitle';
+import { convertToppingSelectionTitle } from '@/catalogue/convertToppingSelectionTitle';
 import {
   NO_ADDON_ITEM_ID,
   NO_TOPPING_ITEM_ID,
   type AddOnGroup,
   type MenuProduct,
-} from '@/ordering/catalogue/catalogue.types';
+} from '@/catalogue/catalogue.types';
 import { priceText } from '@/ordering/priceText';
 import type { AddOnEntry } from '@/store/sources/cart.types';
 

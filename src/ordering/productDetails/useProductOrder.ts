@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { compulsoryAddonCheck } from '@/ordering/catalogue/compulsoryAddonCheck';
-import type { AddOnGroup, MenuProduct } from '@/ordering/catalogue/catalogue.types';
+import { compulsoryAddonCheck } from '@/catalogue/compulsoryAddonCheck';
+import type { AddOnGroup, MenuProduct } from '@/catalogue/catalogue.types';
 import {
   applyAddonChoice,
   buildAddonPickers,

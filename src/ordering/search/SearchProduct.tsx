@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { goBack } from '@/navigation/navigationRequests';
+import { goBack } from '@/routes/navigationRequests';
 import { openProductDetails } from '@/ordering/menu/menuNavigation';
 import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
 import { priceText } from '@/ordering/priceText';

@@ -1,8 +1,5 @@
-import { checkProductItemAvailability } from '@/ordering/catalogue/checkProductItemAvailability';
-import type {
-  PreparedMenuCategory,
-  PreparedMenuProduct,
-} from '@/ordering/catalogue/catalogue.types';
+import { checkProductItemAvailability } from '@/catalogue/checkProductItemAvailability';
+import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
 
 export type SearchResult = { category: PreparedMenuCategory; product: PreparedMenuProduct };
 

@@ -1,5 +1,3 @@
-import { basketDescription } from '@/ordering/cartSummary/basketLineTexts';
-import { availableProducts } from '@/ordering/menu/menuSections';
 import { closeDatabase, initialDatabase } from '@/store/database/database';
 import {
   AppConfigSource,
@@ -142,80 +140,6 @@ describe('restore rules', () => {
     writeRawRow(dir, 'news_source', JSON.stringify({ other: true }));
     await initNewsSource();
     expect(NewsSource.get()).toEqual({ other: true });
-  });
-
-  it('drops a stored cart line with a damaged add-on entry and types the catalogue copies', async () => {
-    const entry = { addOnIndex: 0, addOnId: 700, title: 'Drink Size', price: 0.5 };
-    const size = { ...entry, selectedItemId: 2, selectedItemTitle: 'Large Size (£ 0.50)' };
-    const line = (itemId: number, addOnsList: unknown[], extra: object = {}) => ({
-      itemId,
-      title: `Tea ${itemId}`,
-      quantity: 2,
-      productAmount: 4,
-      addOnsAmount: 0.5,
-      addOnsList,
-      menuProductDetails: { ID: itemId, Title: `Tea ${itemId}`, Price: 4 },
-      menuProductAddOns: [],
-      ...extra,
-    });
-    writeRawRow(
-      dir,
-      'cart',
-      JSON.stringify({
-        totalAmount: 99,
-        productItems: [
-          line(1, [size]),
-          line(2, [size, null]),
-          line(3, [{ ...entry, selectedItemId: 2 }]),
-          line(4, [size], {
-            menuProductDetails: { ID: 4, Title: 5, AddonIgnoreCategoryID: 'none' },
-            menuProductAddOns: [null, { Title: 'Drink Size', AvailableItems: [null] }],
-          }),
-        ],
-      }),
-    );
-    await initCartSource();
-    const { productItems, totalAmount } = CartSource.get();
-    expect(productItems.map((l) => l.itemId)).toEqual([1, 4]);
-    expect(totalAmount).toBe(9 * 2);
-    expect(productItems.map(basketDescription)).toEqual([
-      ' - Large Size (£ 0.50)\n',
-      ' - Large Size (£ 0.50)\n',
-    ]);
-    expect(productItems[1]!.menuProductDetails).toMatchObject({
-      ID: 4,
-      Title: '5',
-      Price: 0,
-      AddonIgnoreCategoryID: undefined,
-    });
-    expect(productItems[1]!.menuProductAddOns).toEqual([
-      expect.objectContaining({ Title: 'Drink Size', AvailableItems: [], OnlyOneItem: false }),
-    ]);
-  });
-
-  it('restores a stored menu whose category data is not a list as drawable categories', async () => {
-    const product = { ID: 1, Title: 'Milk Tea', Price: 3.49, CategoryIndex: 0 };
-    writeRawRow(
-      dir,
-      'app_config_source',
-      JSON.stringify({
-        productMenu: [
-          {
-            CategoryName: 'Milk Tea',
-            title: 'Milk Tea',
-            id: 0,
-            DisplayCategoryInMobileApp: true,
-            AvailableAddOns: [],
-            Items: [product],
-            data: 'Milk Tea',
-          },
-        ],
-      }),
-    );
-    await initAppConfigSource();
-    const [category] = AppConfigSource.get().productMenu;
-    expect(availableProducts(category!)).toEqual([product]);
-    expect(category!.data).toEqual([product]);
   });
 
   it('gives a cart stored before `guid` existed the guid of this run', async () => {

@@ -1,4 +1,4 @@
-import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
+import type { PreparedMenuCategory } from '@/catalogue/catalogue.types';
 
 /** A style record from the remote configuration, applied to one element as it is. */
 export type StyleRecord = Record<string, unknown>;

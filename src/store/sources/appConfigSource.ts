@@ -1,8 +1,8 @@
 import { createStateSource } from '@/store/stateSource';
 import { sanitizeRecord } from '@/store/sanitizeRecord';
 import { currentTimestamp } from '@/store/currentTimestamp';
-import type { PreparedMenuCategory } from '@/ordering/catalogue/catalogue.types';
-import { readStoredProductMenu } from '@/ordering/catalogue/readStoredProductMenu';
+import type { PreparedMenuCategory } from '@/catalogue/catalogue.types';
+import { readStoredProductMenu } from '@/catalogue/readStoredProductMenu';
 import type {
   AppConfigState,
   InAppNotificationData,

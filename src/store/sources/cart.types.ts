@@ -1,4 +1,4 @@
-import type { AddOnGroup, MenuProduct } from '@/ordering/catalogue/catalogue.types';
+import type { AddOnGroup, MenuProduct } from '@/catalogue/catalogue.types';
 import type { CartSourcePromoCodeTypeValue } from '@/store/sources/cartPromoCodeType';
 
 /** One chosen add-on of an order line: the picker slot, the group and the item picked. */

@@ -1,6 +1,6 @@
 import { v1 as uuidv1 } from 'uuid';
 
-import { addOnGroupListSchema, menuProductSchema } from '@/ordering/catalogue/menuSchema';
+import { addOnGroupListSchema, menuProductSchema } from '@/catalogue/menuSchema';
 import { createStateSource } from '@/store/stateSource';
 import { sanitizeRecord } from '@/store/sanitizeRecord';
 import type { AddOnEntry, CartState, OrderLine } from '@/store/sources/cart.types';

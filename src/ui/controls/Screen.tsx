@@ -17,7 +17,7 @@ import { log } from '@/core/log';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { goBack } from './goBack';
+import { useBackAction } from './BackAction';
 import { headerOpacity, topSpacing } from './topSpacing';
 
 export type ScreenProps = {
@@ -54,6 +54,7 @@ export function Screen({
   children,
 }: ScreenProps) {
   const { palette } = useTheme();
+  const goBack = useBackAction();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
   const [headerProgress] = useState(() => new Animated.Value(0));

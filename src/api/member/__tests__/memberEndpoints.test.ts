@@ -3,7 +3,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type * as ApiConstants from '@/api/client/apiConstants';
-import type * as Reset from '@/auth/MEMBERresetMemberData';
 import type * as Member from '@/api/member';
 import type * as Log from '@/core/log';
 import type * as Loading from '@/overlays/loadingCover/LoadingCover';
@@ -23,7 +22,6 @@ let seen: Seen[] = [];
 
 let member: typeof Member;
 let sources: typeof Sources;
-let reset: typeof Reset;
 let loading: typeof Loading;
 let toast: typeof Toast;
 let constants: typeof ApiConstants;
@@ -79,7 +77,6 @@ beforeAll(async () => {
   jest.isolateModules(() => {
     member = jest.requireActual('@/api/member');
     sources = jest.requireActual('@/store/sources/memberSource');
-    reset = jest.requireActual('@/auth/MEMBERresetMemberData');
     loading = jest.requireActual('@/overlays/loadingCover/LoadingCover');
     toast = jest.requireActual('@/overlays/toast/ToastBox');
     constants = jest.requireActual('@/api/client/apiConstants');
@@ -315,7 +312,9 @@ describe('sign-out while an answer is on its way', () => {
   ])('the %s answer is not stored into the reset record', async (_name, call) => {
     sources.MemberSource.merge({ auth0Id: '10001' });
     const pending = call();
-    await reset.MEMBERresetMemberData();
+    // What sign-out does to the record: back to the defaults, written.
+    sources.MemberSource.set({ ...sources.DEFAULT_MEMBER_STATE });
+    await sources.didSetMemberSource();
     await pending;
     expect(seen).toHaveLength(1);
     expect(sources.MemberSource.get()).toEqual(sources.DEFAULT_MEMBER_STATE);

@@ -1,4 +1,4 @@
-import type { AddOnGroup } from '@/ordering/catalogue/catalogue.types';
+import type { AddOnGroup } from '@/catalogue/catalogue.types';
 import { closeDatabase } from '@/store/database/database';
 import {
   openFreshDatabase,

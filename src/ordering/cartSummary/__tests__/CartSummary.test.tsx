@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigateTo } from '@/navigation/navigationRequests';
+import { navigateTo } from '@/routes/navigationRequests';
 import { CartSummary } from '@/ordering/cartSummary/CartSummary';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { closeDatabase } from '@/store/database/database';
@@ -11,7 +11,7 @@ import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 import type { OrderLine } from '@/store/sources/cart.types';
 
 jest.mock('@/overlays/messageBox/MessageBox', () => ({ MessageBox: { show: jest.fn() } }));
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/routes/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 const show = jest.mocked(MessageBox.show);
 const navigate = jest.mocked(navigateTo);
 

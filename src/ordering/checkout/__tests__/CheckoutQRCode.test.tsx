@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginCover } from '@/auth/LoginCover';
-import { goBack, navigateTo } from '@/navigation/navigationRequests';
+import { goBack, navigateTo } from '@/routes/navigationRequests';
 import { CheckoutQRCode } from '@/ordering/checkout/CheckoutQRCode';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import type { AddOnEntry, OrderLine } from '@/store/sources/cart.types';
@@ -18,7 +18,7 @@ jest.mock('react-native-qrcode-svg', () => ({
 }));
 jest.mock('@/auth/LoginCover', () => ({ LoginCover: { show: jest.fn() } }));
 jest.mock('@/overlays/messageBox/MessageBox', () => ({ MessageBox: { show: jest.fn() } }));
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/routes/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigateTo } from '@/navigation/navigationRequests';
-import { BUILT_IN_PRODUCT_MENUS } from '@/ordering/catalogue/content/builtInProductMenu';
-import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import { navigateTo } from '@/routes/navigationRequests';
+import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
+import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { Menu } from '@/ordering/menu/Menu';
 import * as displayName from '@/ordering/productDisplayName';
 import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appConfigSource';
 import type { OrderLine } from '@/store/sources/cart.types';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 
-jest.mock('@/navigation/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/routes/navigationRequests', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

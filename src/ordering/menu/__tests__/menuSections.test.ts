@@ -1,7 +1,4 @@
-import type {
-  PreparedMenuCategory,
-  PreparedMenuProduct,
-} from '@/ordering/catalogue/catalogue.types';
+import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
 import { buildMenuSections, sectionAtOffset } from '@/ordering/menu/menuSections';
 import { shownCatalogue } from '@/ordering/menu/shownCatalogue';
 

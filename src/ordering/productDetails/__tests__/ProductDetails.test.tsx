@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MenuDocument, MenuProduct } from '@/ordering/catalogue/catalogue.types';
-import { BUILT_IN_PRODUCT_MENUS } from '@/ordering/catalogue/content/builtInProductMenu';
-import { prepareProductMenu } from '@/ordering/catalogue/prepareProductMenu';
+import type { MenuDocument, MenuProduct } from '@/catalogue/catalogue.types';
+import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
+import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
 import { showAlert } from '@/ui/showAlert';
 import { closeDatabase } from '@/store/database/database';

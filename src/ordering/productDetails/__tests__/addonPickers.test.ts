@@ -1,4 +1,4 @@
-import type { AddOnGroup, AddOnItem, MenuProduct } from '@/ordering/catalogue/catalogue.types';
+import type { AddOnGroup, AddOnItem, MenuProduct } from '@/catalogue/catalogue.types';
 import {
   applyAddonChoice,
   buildAddonPickers,

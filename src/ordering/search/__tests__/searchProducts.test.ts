@@ -1,7 +1,4 @@
-import type {
-  PreparedMenuCategory,
-  PreparedMenuProduct,
-} from '@/ordering/catalogue/catalogue.types';
+import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
 import { searchProducts } from '@/ordering/search/searchProducts';
 
 function p(

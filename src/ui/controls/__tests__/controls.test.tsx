@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { log } from '@/core/log';
-import { goBack } from '@/navigation/navigationRequests';
 import { loadIconFont } from '@/ui/icons/iconFont';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 
@@ -13,8 +13,8 @@ import { Screen } from '../Screen';
 import { TextButton } from '../TextButton';
 import { TextButtonStack } from '../TextButtonStack';
 import { headerOpacity, topSpacing } from '../topSpacing';
+import { BackActionContext } from '../BackAction';
 
-jest.mock('@/navigation/navigationRequests', () => ({ goBack: jest.fn(() => true) }));
 jest.mock('@/ui/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock(
   'react-native-safe-area-context',
@@ -148,12 +148,16 @@ describe('Screen', () => {
     restoreLog();
   });
 
-  it('goes back through the navigation handle, or through its own action when one is given', () => {
-    const { rerender } = render(<Screen showBackButton />);
+  it('goes back through the back action in force, or through its own action when one is given', () => {
+    const goBack = jest.fn();
+    const inTree = (node: ReactNode) => (
+      <BackActionContext.Provider value={goBack}>{node}</BackActionContext.Provider>
+    );
+    const { rerender } = render(inTree(<Screen showBackButton />));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     const back = jest.fn();
-    rerender(<Screen showBackButton overwriteBackButtonOnPress={back} />);
+    rerender(inTree(<Screen showBackButton overwriteBackButtonOnPress={back} />));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalled();
     expect(goBack).toHaveBeenCalledTimes(1);

@@ -1,0 +1,142 @@
+import * as z from 'zod/mini';
+
+import { NO_ADDON_ITEM_ID } from '@/catalogue/catalogue.types';
+
+/**
+ * Limits on what one menu may hold. The menu landing lays out every product at once, so a runaway
+ * answer is cut here rather than freezing the screen; real menus stay far below them.
+ */
+export const MENU_LIMITS = {
+  categories: 100,
+  itemsPerCategory: 500,
+  addOnGroupsPerCategory: 30,
+  itemsPerAddOnGroup: 200,
+  ignoreListLength: 500,
+} as const;
+
+/** A field read by `read`: missing or of the wrong kind, it takes what `read` makes of it. */
+function field<T>(read: (value: unknown) => T) {
+  const schema = z.pipe(z.unknown(), z.transform(read));
+  return z.catch(schema, () => read(undefined) as z.output<typeof schema>);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A finite number, also when sent as text ("4.49"); otherwise undefined. */
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
+  return undefined;
+}
+
+function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A switch; the texts "true" and "false" count as the switches they name. */
+function readSwitch(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
+
+const number = (fallback: number) => field((v) => readNumber(v) ?? fallback);
+const optionalNumber = () => field(readNumber);
+const text = (fallback = '') => field((v) => readText(v) ?? fallback);
+const optionalText = () => field(readText);
+const optionalSwitch = () => field(readSwitch);
+const switchOr = (fallback: boolean) => field((v) => readSwitch(v) ?? fallback);
+const optionalNumberList = () =>
+  field((v) =>
+    Array.isArray(v)
+      ? v
+          .slice(0, MENU_LIMITS.ignoreListLength)
+          .map(readNumber)
+          .filter((n): n is number => n !== undefined)
+      : undefined,
+  );
+
+/** A list of records: anything else in it (null, texts, lists) is dropped, and it is cut at `max`. */
+function recordList<T extends z.ZodMiniType>(element: T, max: number) {
+  return field((value): z.output<T>[] => {
+    if (!Array.isArray(value)) return [];
+    const records: z.output<T>[] = [];
+    for (const entry of value) {
+      if (records.length >= max) break;
+      if (!isRecord(entry)) continue;
+      const parsed = element.safeParse(entry);
+      if (parsed.success) records.push(parsed.data);
+    }
+    return records;
+  });
+}
+
+const itemShape = {
+  ID: number(0),
+  Title: text(),
+  Price: number(0),
+  MobileAppTitle: optionalText(),
+  MobileAppImageURL: optionalText(),
+  Notes: optionalText(),
+  OrderIndex: optionalNumber(),
+  IsAvailableForMobileApp: optionalSwitch(),
+  AvailableDateStart: optionalText(),
+  AvailableDateEnd: optionalText(),
+  AddonIgnoreItemID: optionalNumberList(),
+  AddonIgnoreCategoryID: optionalNumberList(),
+  FreeOnFirst: optionalNumber(),
+  CategoryIndex: optionalNumber(),
+};
+
+/** A product as received; carried fields stay as they came. */
+export const menuProductSchema = z.looseObject(itemShape);
+
+/** An add-on item: the shape of a product with `FreeOnFirst` always a number. */
+export const addOnItemSchema = z.looseObject({ ...itemShape, FreeOnFirst: number(0) });
+
+export const addOnGroupSchema = z.looseObject({
+  ID: optionalNumber(),
+  Title: text(),
+  IsCompulsoryAddonItem: switchOr(false),
+  DefaultAddonItemID: number(NO_ADDON_ITEM_ID),
+  OnlyOneItem: switchOr(false),
+  AvailableItems: recordList(addOnItemSchema, MENU_LIMITS.itemsPerAddOnGroup),
+});
+
+/** The add-on groups a cart line keeps of its category; unusable entries are dropped. */
+export const addOnGroupListSchema = recordList(
+  addOnGroupSchema,
+  MENU_LIMITS.addOnGroupsPerCategory,
+);
+
+export const menuCategorySchema = z.looseObject({
+  CategoryName: text(),
+  AvailableAddOns: addOnGroupListSchema,
+  Items: recordList(menuProductSchema, MENU_LIMITS.itemsPerCategory),
+  // Only a real `true` lets a category through; anything else keeps it off the screens.
+  DisplayCategoryInMobileApp: field((v) => v === true),
+  MobileAppCategoryName: optionalText(),
+  id: optionalNumber(),
+  title: optionalText(),
+  // Rebuilt from `Items` whenever the menu is prepared.
+  data: field((): undefined => undefined),
+});
+
+/** A list of categories as stored or received; unusable entries are dropped. */
+export const menuCategoryListSchema = recordList(menuCategorySchema, MENU_LIMITS.categories);
+
+/** The backend's menu answer; a missing `releaseDate` reads as the empty text. */
+export const menuAnswerSchema = z.looseObject({
+  isLatestUpdate: switchOr(false),
+  useOnlineMenu: switchOr(false),
+  releaseDate: text(),
+  data: menuCategoryListSchema,
+});

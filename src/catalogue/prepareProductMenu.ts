@@ -1,0 +1,79 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { isAfter, readBackendDateTime } from '@/core/dates';
+import type {
+  AddOnGroup,
+  AddOnItem,
+  MenuCategory,
+  MenuProduct,
+  PreparedMenuCategory,
+} from '@/catalogue/catalogue.types';
+
+/** The sort key of an item without an `OrderIndex` (or with 0). */
+const UNORDERED_INDEX = 999;
+
+/** Add-on groups whose items are listed by title. */
+const TITLE_SORTED_GROUPS: ReadonlySet<string> = new Set(['Mix Flavours', 'Toppings']);
+
+export type PreparedProductMenu = {
+  productMenu: PreparedMenuCategory[];
+  /** The number of products over all kept categories. */
+  productMenuCount: number;
+};
+
+const orderKey = (item: MenuProduct) => item.OrderIndex || UNORDERED_INDEX;
+
+/** Ended only when the item has both dates and its end lies behind; the start is not compared. */
+function hasEnded(item: MenuProduct, now: Dayjs): boolean {
+  if (item.AvailableDateStart === undefined || item.AvailableDateEnd === undefined) return false;
+  return isAfter(now, readBackendDateTime(item.AvailableDateEnd));
+}
+
+/** Character-code order: capitals before small letters, digits and signs before both. */
+function compareByCode(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function sortedAddOnGroup(group: AddOnGroup): AddOnGroup {
+  if (!TITLE_SORTED_GROUPS.has(group.Title)) return group;
+  const items = [...group.AvailableItems].sort((a: AddOnItem, b: AddOnItem) =>
+    compareByCode(a.Title, b.Title),
+  );
+  return { ...group, AvailableItems: items };
+}
+
+/**
+ * Readies a menu for the screens: keeps the categories meant for the app, gives them their app
+ * names and positions, and puts their items in display order with ended ones last (both sorts
+ * stable). Flavour and topping lists are ordered by title. Returns new records; the input is
+ * left as it was, so the built-in menu can be prepared again at every start.
+ */
+export function prepareProductMenu(
+  categories: readonly MenuCategory[],
+  now: Dayjs = dayjs(),
+): PreparedProductMenu {
+  const kept = categories.filter((category) => category.DisplayCategoryInMobileApp === true);
+  let productMenuCount = 0;
+  const productMenu = kept.map((category, id): PreparedMenuCategory => {
+    const CategoryName = category.MobileAppCategoryName
+      ? category.MobileAppCategoryName
+      : category.CategoryName;
+    const byOrder = [...category.Items].sort((a, b) => orderKey(a) - orderKey(b));
+    const ended = byOrder.map((item) => hasEnded(item, now));
+    const Items = [
+      ...byOrder.filter((_, i) => !ended[i]),
+      ...byOrder.filter((_, i) => ended[i]),
+    ].map((item) => ({ ...item, CategoryIndex: id }));
+    productMenuCount += Items.length;
+    return {
+      ...category,
+      CategoryName,
+      AvailableAddOns: category.AvailableAddOns.map(sortedAddOnGroup),
+      Items,
+      id,
+      title: CategoryName,
+      data: [...Items],
+    };
+  });
+  return { productMenu, productMenuCount };
+}

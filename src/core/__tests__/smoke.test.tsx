@@ -1,8 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-
-import { HeadlessCheck } from '@/core/HeadlessCheck';
-
-it('renders nothing on a background launch', () => {
-  render(<HeadlessCheck isHeadless />);
-  expect(screen.toJSON()).toBeNull();
-});
