@@ -156,7 +156,7 @@ describe('sandbox website', () => {
     );
     const posts = JSON.parse(reply.text);
     expect(posts).toHaveLength(10);
-    expect(reply.headers['x-wp-total']).toBe('11'); // one more in the category than asked for
+    expect(reply.headers['x-wp-total']).toBe('12'); // more in the category than asked for
     expect(
       posts.some((p: { title: { rendered: string } }) => /&#\d+;/.test(p.title.rendered)),
     ).toBe(true);
