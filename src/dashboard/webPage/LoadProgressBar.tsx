@@ -25,7 +25,9 @@ export function LoadProgressBar({ progress }: { progress: number }) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Page load progress"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
     >
       <Animated.View style={[styles.bar, { width, backgroundColor: palette.tint }]} />
     </View>

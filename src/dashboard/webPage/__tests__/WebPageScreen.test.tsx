@@ -64,7 +64,7 @@ describe('WebPageScreen', () => {
     );
   }
   const title = () => screen.getByRole('header');
-  const progress = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+  const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
 
   it('reads "Loading..." while the page loads, then the page title; back leaves the screen', () => {
     renderScreen();
