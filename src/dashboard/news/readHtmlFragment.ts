@@ -98,14 +98,29 @@ function readBlock(element: Element & { tagName: BlockElement }): HtmlBlock {
 }
 
 /**
+ * How much of a fragment's source is read: far more than a post's title or excerpt or the
+ * dashboard's text ever holds, little enough that a runaway answer cannot hold up the screen.
+ */
+export const HTML_SOURCE_LIMIT = 5000;
+
+/** The source cut at the limit, never inside a character's surrogate pair. */
+function bounded(html: string, limit: number): string {
+  if (html.length <= limit) return html;
+  log.warn('[HtmlText] fragment cut to its first characters', { length: html.length, limit });
+  const end = /[\uD800-\uDBFF]/.test(html.charAt(limit - 1)) ? limit - 1 : limit;
+  return html.slice(0, end);
+}
+
+/**
  * Reads an HTML fragment from outside (a post title or excerpt, the dashboard text) into the
  * lines `HtmlText` draws, by the HTML standard's fragment parsing, which repairs bad markup and
  * decodes character references. Only text survives: no element, attribute or address from the
- * fragment is ever turned into markup, so nothing in it can run.
+ * fragment is ever turned into markup, so nothing in it can run. Only the first `limit`
+ * characters are read; the parser closes whatever the cut leaves open.
  */
-export function readHtmlFragment(html: string): HtmlLine[] {
+export function readHtmlFragment(html: string, limit = HTML_SOURCE_LIMIT): HtmlLine[] {
   const lines: HtmlLine[] = [];
-  for (const node of parseFragment(html).childNodes) {
+  for (const node of parseFragment(bounded(html, limit)).childNodes) {
     if (isElement(node) && isBlockElement(node.tagName)) {
       lines.push(readBlock(node as Element & { tagName: BlockElement }));
     } else if (isInlineOrText(node)) {

@@ -107,6 +107,13 @@ describe('readHtmlFragment', () => {
     expect(shown(readHtmlFragment(html))).toEqual(lines);
     expect(messages()).toEqual(logged);
   });
+
+  it('reads only the first characters of a runaway fragment; the parser closes what the cut opened', () => {
+    expect(shown(readHtmlFragment('<p>abc<b>de</b>fg</p><p>never</p>', 12))).toEqual([
+      'p abc<b>d</b>',
+    ]);
+    expect(messages()).toEqual(['warn [HtmlText] fragment cut to its first characters']);
+  });
 });
 
 describe('HtmlText', () => {
