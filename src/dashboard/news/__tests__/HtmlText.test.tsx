@@ -109,8 +109,8 @@ describe('readHtmlFragment', () => {
   });
 
   it('reads only the first characters of a runaway fragment; the parser closes what the cut opened', () => {
-    expect(shown(readHtmlFragment('<p>abc<b>de</b>fg</p><p>never</p>', 12))).toEqual([
-      'p abc<b>d</b>',
+    expect(shown(readHtmlFragment('<p>abc<b>de</b>fg</p><p>never</p>', 11))).toEqual([
+      'p abc<b>de</b>',
     ]);
     expect(messages()).toEqual(['warn [HtmlText] fragment cut to its first characters']);
   });
