@@ -5,9 +5,9 @@ import { View, type ViewProps } from 'react-native';
 
 type WebViewProps = ViewProps & { source?: { uri?: string; html?: string }; ref?: Ref<unknown> };
 
-export function WebView({ ref, source, ...props }: WebViewProps) {
+export function WebView({ ref, ...props }: WebViewProps) {
   useImperativeHandle(ref, () => ({ reload: () => undefined, goBack: () => undefined }), []);
-  return <View {...props} testID="webview" accessibilityLabel={source?.uri ?? ''} />;
+  return <View {...props} testID="webview" />;
 }
 
 export default WebView;

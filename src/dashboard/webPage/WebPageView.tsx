@@ -1,13 +1,23 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import { readWebAddress } from '@/core/webAddress';
+import { isOutsideAddress, openOutside, readWebAddress } from '@/core/webAddress';
 
 import type { WebPageViewProps } from './WebPageView.types';
 
-// Only web pages load here: a link of another scheme followed inside the page is refused rather
-// than handed to the system.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// The web view's own allow-list would hand every other scheme to the system by itself; all
+// addresses come to `mayLoad` instead, so the app's one allow-list decides.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * Whether the page may go to `url`: web pages load in place; a mail or phone link leaves the app
+ * through the allow-listed opener; anything else (`javascript:`, `intent:`, `file:`) goes nowhere.
+ */
+function mayLoad(url: string): boolean {
+  if (url === 'about:blank' || readWebAddress(url) !== '') return true;
+  if (isOutsideAddress(url)) void openOutside(url);
+  return false;
+}
 
 /** A web page embedded in the screen, on the platform's web view with its cache enabled. */
 export function WebPageView({
@@ -29,10 +39,8 @@ export function WebPageView({
       source={uri ? { uri } : { html: '' }}
       cacheEnabled
       cacheMode="LOAD_DEFAULT"
-      originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={(request) =>
-        request.url === 'about:blank' || readWebAddress(request.url) !== ''
-      }
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mayLoad(request.url)}
       injectedJavaScript={injectedJavaScript}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
       onLoadEnd={(event) => {
