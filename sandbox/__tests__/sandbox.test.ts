@@ -156,7 +156,7 @@ describe('sandbox website', () => {
     );
     const posts = JSON.parse(reply.text);
     expect(posts).toHaveLength(10);
-    expect(reply.headers['x-wp-total']).toBe('11'); // one more in the category than asked for
+    expect(reply.headers['x-wp-total']).toBe('12'); // more in the category than asked for
     expect(
       posts.some((p: { title: { rendered: string } }) => /&#\d+;/.test(p.title.rendered)),
     ).toBe(true);
@@ -187,10 +187,16 @@ describe('sandbox website', () => {
       '/store-locator/',
       '/lucky-egg-hunt/',
       '/campaign-terms/',
+      '/vesk-coffee-loyalty-app-terms-and-conditions/',
+      '/transaction-issue-of-point-registration/',
       '/summer-menu-is-here/',
     ]) {
       expect((await call(`${sandbox.websiteUrl}${page}`)).status).toBe(200);
     }
+    // A post's page carries the post's own title.
+    expect((await call(`${sandbox.websiteUrl}/tea-and-toast/`)).text).toContain(
+      '<title>Tea &amp; Toast: What&#8217;s Brewing &#8211; Pelori</title>',
+    );
     expect((await call(`${sandbox.websiteUrl}/no-such-page/`)).status).toBe(404);
   });
 });

@@ -13,6 +13,10 @@ export const SITE_PAGES: Record<string, { title: string; body: string }> = {
     title: 'Pelori App Terms and Conditions',
     body: '<p>These terms govern your use of the Pelori member app.</p><ol><li>Points are collected per purchase.</li><li>Rewards expire as shown in the app.</li></ol>',
   },
+  '/vesk-coffee-loyalty-app-terms-and-conditions/': {
+    title: 'Vesk Coffee Loyalty App Terms and Conditions',
+    body: '<p>These terms govern your use of the Vesk Coffee loyalty app.</p>',
+  },
   '/privacy-policy/': {
     title: 'Privacy Policy',
     body: '<p>We keep your name, e-mail address and purchase history to run the loyalty programme.</p>',

@@ -10,13 +10,26 @@ type PostSeed = {
 };
 
 // Titles carry the character references WordPress writes; excerpts end in a line feed, some
-// hold another one inside; a few posts have no featured picture.
+// hold another one inside; a few posts have no featured picture. "{website}" in an excerpt
+// stands for the site's address.
 const SEEDS: PostSeed[] = [
   {
     slug: 'summer-menu-is-here',
     title: 'Summer&#8217;s New Menu Is Here',
     excerpt: '<p>Mango, passion fruit &amp; lychee: meet the new fruit teas.</p>\n',
     picture: true,
+    category: NEWS_CATEGORY,
+  },
+  {
+    // Every kind of markup the app's news cards meet: references, a line break, a picture inside
+    // a paragraph, a list and a link.
+    slug: 'tea-and-toast',
+    title: 'Tea &amp; Toast: What&#8217;s Brewing',
+    excerpt:
+      '<p>Fresh pearls<br>every four hours.<img src="{website}/wp-content/uploads/pearls.png" alt=""></p>\n' +
+      '<ul><li>Brown sugar &amp; taro</li><li>Matcha &#8220;latte&#8221;</li></ul>\n' +
+      '<p>Find a shop: <a href="{website}/store-locator/">store locator</a></p>\n',
+    picture: false,
     category: NEWS_CATEGORY,
   },
   {
@@ -106,6 +119,7 @@ export function allPosts(website: string, now: Date) {
     const iso = date.toISOString().slice(0, 19);
     const id = 1200 - index * 7;
     const link = `${website}/${seed.slug}/`;
+    const excerpt = seed.excerpt.replaceAll('{website}', website);
     const media = seed.picture ? `${website}/wp-content/uploads/news-${seed.slug}.png` : '';
     return {
       id,
@@ -119,8 +133,8 @@ export function allPosts(website: string, now: Date) {
       type: 'post',
       link,
       title: { rendered: seed.title },
-      content: { rendered: `${seed.excerpt}<p>More in our shops soon.</p>\n`, protected: false },
-      excerpt: { rendered: seed.excerpt, protected: false },
+      content: { rendered: `${excerpt}<p>More in our shops soon.</p>\n`, protected: false },
+      excerpt: { rendered: excerpt, protected: false },
       author: 3,
       featured_media: seed.picture ? 3000 + index : 0,
       comment_status: 'closed',

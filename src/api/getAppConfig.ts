@@ -47,6 +47,14 @@ const PROMO_CODE_END_PATTERN = 'YYYYMMDDHHmm';
 const readSize = (value: unknown) =>
   readNumber(value) ?? (typeof value === 'string' ? value : undefined);
 const readStyle = (value: unknown) => (isRecord(value) ? value : undefined);
+/** A shop's hours as sent: one text, or a list of `day` and `time` rows (other entries dropped). */
+const readOperationHours = (value: unknown): StoreRecord['operationHours'] | undefined => {
+  if (!Array.isArray(value)) return readText(value);
+  return value
+    .slice(0, APP_CONFIG_LIST_LIMIT)
+    .filter(isRecord)
+    .map((row) => ({ day: readText(row.day) ?? '', time: readText(row.time) ?? '' }));
+};
 
 /**
  * The schema of one answer. Each field that was present but unusable takes its default and is
@@ -159,7 +167,7 @@ function createAnswerSchema(note: (name: string) => void) {
     name: text('storeList[].name'),
     address: text('storeList[].address'),
     phone: text('storeList[].phone'),
-    operationHours: text('storeList[].operationHours'),
+    operationHours: field('storeList[].operationHours', readOperationHours, () => ''),
     imageLink: address('storeList[].imageLink'),
   }) satisfies z.ZodMiniType<StoreRecord>;
 

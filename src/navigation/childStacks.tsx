@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewsPortalWebView } from '@/dashboard/newsPortal/NewsPortalWebView';
+import { WebPageScreen } from '@/dashboard/webPage/WebPageScreen';
 import { LoyaltyRewardMemberTransactionHistory } from '@/loyalty/history/LoyaltyRewardMemberTransactionHistory';
 import { LoyaltyRewardMemberStatusDetails } from '@/loyalty/memberStatus/LoyaltyRewardMemberStatusDetails';
-import { ProfileWebPortal } from '@/loyalty/profile/ProfileWebPortal';
 import { LoyaltyRewardMemberRewards } from '@/loyalty/rewards/LoyaltyRewardMemberRewards';
 import { LoyaltyRewardMemberRewardsHistory } from '@/loyalty/rewards/LoyaltyRewardMemberRewardsHistory';
 import { LuckyDraw2 } from '@/luckydraw/prizeDraw/LuckyDraw2';
@@ -11,7 +10,6 @@ import { LuckyDraw2PrizeResult } from '@/luckydraw/prizeDraw/LuckyDraw2PrizeResu
 import { LuckyDrawTicketDetails } from '@/luckydraw/tickets/LuckyDrawTicketDetails';
 import { LuckyDrawTicketQRCode } from '@/luckydraw/tickets/LuckyDrawTicketQRCode';
 import { LuckyDrawTicketSelection } from '@/luckydraw/tickets/LuckyDrawTicketSelection';
-import { LuckyDrawTicketWebPortal } from '@/luckydraw/tickets/LuckyDrawTicketWebPortal';
 import type {
   DashboardChildStackParamList,
   LoyaltyRewardChildStackParamList,
@@ -61,7 +59,7 @@ export function DashboardChildStack() {
       initialRouteName={DASHBOARD_SCREENS.NEWS_PORTAL}
       screenOptions={HEADERLESS}
     >
-      <DashboardChild$.Screen name={DASHBOARD_SCREENS.NEWS_PORTAL} component={NewsPortalWebView} />
+      <DashboardChild$.Screen name={DASHBOARD_SCREENS.NEWS_PORTAL} component={WebPageScreen} />
     </DashboardChild$.Navigator>
   );
 }
@@ -74,7 +72,7 @@ export function ProfileChildStack() {
       initialRouteName={PROFILE_SCREENS.WEB_PORTAL}
       screenOptions={HEADERLESS}
     >
-      <ProfileChild$.Screen name={PROFILE_SCREENS.WEB_PORTAL} component={ProfileWebPortal} />
+      <ProfileChild$.Screen name={PROFILE_SCREENS.WEB_PORTAL} component={WebPageScreen} />
     </ProfileChild$.Navigator>
   );
 }
@@ -101,7 +99,7 @@ export function LuckyDrawChildStack() {
       />
       <LuckyDrawChild$.Screen
         name={LUCKY_DRAW_SCREENS.TICKET_WEB_PORTAL}
-        component={LuckyDrawTicketWebPortal}
+        component={WebPageScreen}
       />
     </LuckyDrawChild$.Navigator>
   );

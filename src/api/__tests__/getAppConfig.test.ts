@@ -239,6 +239,22 @@ describe('readAppConfigAnswer', () => {
     ]);
     expect(readAppConfigAnswer({}).fellBack).toEqual([]);
   });
+
+  it('keeps opening hours as sent: a text, or rows of day and time with unusable rows dropped', () => {
+    const { answer } = readAppConfigAnswer({
+      storeList: [
+        { operationHours: 'Mon-Sun 11:00-22:00' },
+        { operationHours: [{ day: 'Mon-Fri', time: '10-21', extra: 1 }, 'Sat 10-18', { day: 6 }] },
+      ],
+    });
+    expect(answer.storeList.map((store) => store.operationHours)).toEqual([
+      'Mon-Sun 11:00-22:00',
+      [
+        { day: 'Mon-Fri', time: '10-21' },
+        { day: '6', time: '' },
+      ],
+    ]);
+  });
 });
 
 describe('promoCodeEndStamp', () => {

@@ -95,7 +95,7 @@ const storedShape = z.object({
       name: text,
       address: text,
       phone: text,
-      operationHours: text,
+      operationHours: z.union([text, z.array(z.strictObject({ day: text, time: text }))]),
       imageLink: text,
     }),
   ),

@@ -30,7 +30,7 @@ jest.mock('@/ordering/productDetails/ProductDetails', () => ({ ProductDetails: (
 jest.mock('@/ordering/cartSummary/CartSummary', () => ({ CartSummary: () => null }));
 jest.mock('@/ordering/checkout/CheckoutQRCode', () => ({ CheckoutQRCode: () => null }));
 jest.mock('@/dashboard/landing/Dashboard', () => ({ Dashboard: () => null }));
-jest.mock('@/dashboard/newsPortal/NewsPortalWebView', () => ({ NewsPortalWebView: () => null }));
+jest.mock('@/dashboard/webPage/WebPageScreen', () => ({ WebPageScreen: () => null }));
 jest.mock('@/dashboard/stores/Stores', () => ({ Stores: () => null }));
 jest.mock('@/loyalty/landing/LoyaltyRewardDashboard', () => ({
   LoyaltyRewardDashboard: () => null,
@@ -48,7 +48,6 @@ jest.mock('@/loyalty/rewards/LoyaltyRewardMemberRewardsHistory', () => ({
   LoyaltyRewardMemberRewardsHistory: () => null,
 }));
 jest.mock('@/loyalty/profile/Profile', () => ({ Profile: () => null }));
-jest.mock('@/loyalty/profile/ProfileWebPortal', () => ({ ProfileWebPortal: () => null }));
 jest.mock('@/luckydraw/tickets/LuckyDrawTicketSelection', () => ({
   LuckyDrawTicketSelection: () => null,
 }));
@@ -57,9 +56,6 @@ jest.mock('@/luckydraw/tickets/LuckyDrawTicketDetails', () => ({
 }));
 jest.mock('@/luckydraw/tickets/LuckyDrawTicketQRCode', () => ({
   LuckyDrawTicketQRCode: () => null,
-}));
-jest.mock('@/luckydraw/tickets/LuckyDrawTicketWebPortal', () => ({
-  LuckyDrawTicketWebPortal: () => null,
 }));
 jest.mock('@/luckydraw/prizeDraw/LuckyDraw2', () => ({ LuckyDraw2: () => null }));
 jest.mock('@/luckydraw/prizeDraw/LuckyDraw2PrizeResult', () => ({

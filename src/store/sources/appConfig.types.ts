@@ -64,11 +64,15 @@ export type MiniCampaignData = {
   rewardList: CampaignReward[];
 };
 
+/** One row of a shop's opening hours, e.g. "Mon-Fri" and "10:00-21:00". */
+export type OperationHour = { day: string; time: string };
+
 export type StoreRecord = {
   name: string;
   address: string;
   phone: string;
-  operationHours: string;
+  /** As the backend sends it: a list of rows, or one plain text. */
+  operationHours: string | OperationHour[];
   imageLink: string;
 };
 

@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RNFB_logEvent, RNFBtags } from '@/analytics';
+import { NewsContainer } from '@/dashboard/news/NewsContainer';
+import { navigateTo } from '@/routes/navigationRequests';
+import { DASHBOARD_SCREENS } from '@/routes/routes';
+import { useNewsSource } from '@/store/sources/newsSource';
+import { Typography } from '@/ui/theme';
+
+function openPost(url: string | undefined) {
+  void RNFB_logEvent(RNFBtags.DASHBOARD_CLICK_NEWS, { url: url ?? '' });
+  navigateTo(DASHBOARD_SCREENS.CHILD_STACK, {
+    screen: DASHBOARD_SCREENS.NEWS_PORTAL,
+    params: { webSource: url ?? '' },
+  });
+}
+
+/**
+ * The "News" heading and one card per stored post, in stored order. Drawn again only when the
+ * news change, so the member's cards refreshing never re-reads the posts' HTML.
+ */
+export const DashboardNews = memo(function DashboardNews() {
+  const news = useNewsSource((state) => state.news);
+  return (
+    <View>
+      <Typography variant="h5" style={styles.heading} textProps={{ accessibilityRole: 'header' }}>
+        News
+      </Typography>
+      {news.map((item) => (
+        <NewsContainer
+          key={item.id}
+          imageSource={item.image}
+          title={item.title}
+          subtitle={item.subtitle}
+          webSource={item.url}
+          buttonOnPress={openPost}
+          containerStyle={styles.post}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 15, marginTop: 15 },
+  post: { margin: 15 },
+});
