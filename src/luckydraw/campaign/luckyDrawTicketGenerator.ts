@@ -22,7 +22,7 @@ function drawsRow(probability: string): boolean {
 }
 
 function shuffleInPlace<T>(cards: T[]): void {
-  for (let k = cards.length; k > 0; ) {
+  for (let k = cards.length; k > 0;) {
     const j = Math.floor(Math.random() * k);
     k -= 1;
     [cards[j], cards[k]] = [cards[k]!, cards[j]!];

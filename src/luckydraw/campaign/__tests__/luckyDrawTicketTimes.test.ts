@@ -5,7 +5,10 @@ import {
   isTicketValid,
   lowerCountdown,
 } from '@/luckydraw/campaign/ticketCountdown';
-import { luckyDrawTicketCode, luckyDrawTicketTimes } from '@/luckydraw/campaign/luckyDrawTicketTimes';
+import {
+  luckyDrawTicketCode,
+  luckyDrawTicketTimes,
+} from '@/luckydraw/campaign/luckyDrawTicketTimes';
 
 const PICKED = dayjs(new Date(2024, 3, 9, 10, 7, 45));
 
@@ -43,7 +46,13 @@ describe('ticket validity and count-down', () => {
   it.each([
     ['before its end', '418203202404091027', END, PICKED, true],
     ['exactly at its end', '418203202404091027', END, dayjs(new Date(2024, 3, 9, 10, 27, 0)), true],
-    ['a second past its end', '418203202404091027', END, dayjs(new Date(2024, 3, 9, 10, 27, 1)), false],
+    [
+      'a second past its end',
+      '418203202404091027',
+      END,
+      dayjs(new Date(2024, 3, 9, 10, 27, 1)),
+      false,
+    ],
     ['without code', '', END, PICKED, false],
     ['without end time', '418203202404091027', '', PICKED, false],
     ['with an unreadable end time', '418203202404091027', 'later', PICKED, false],
