@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VIDEOS } from '@/core/brand/videos';
 import { log } from '@/core/log';
@@ -62,14 +62,15 @@ export function CelebrationVideo({ onEnd }: { onEnd: () => void }) {
   }, [player]);
 
   return (
-    <VideoView
-      testID="celebration-video"
-      player={player}
-      style={styles.video}
-      contentFit="contain"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
+    <View testID="celebration-video" style={styles.video}>
+      <VideoView
+        player={player}
+        style={styles.video}
+        contentFit="contain"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }
 

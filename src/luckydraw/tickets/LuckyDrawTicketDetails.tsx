@@ -73,7 +73,10 @@ export function LuckyDrawTicketDetails({ route }: Props) {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.body}>
-          <Typography variant="h6" textProps={{ accessibilityRole: 'header' }}>
+          <Typography
+            variant="h6"
+            textProps={{ accessibilityRole: 'header', testID: 'lucky-draw-ticket-title' }}
+          >
             {title}
           </Typography>
           {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
