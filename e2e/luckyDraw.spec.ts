@@ -294,39 +294,47 @@ test('a transaction of the history opens the draw once, and again after signing 
   page,
 }) => {
   test.setTimeout(120000);
-  await openApp(page);
-  await signInFromPickButton(page);
+  const unlock = page.getByText('Unlock an exclusive opportunity for a surprise prize.');
+  const thanks = page.getByText(
+    'Thank you for your transaction! Enjoy the added perk that comes with it.',
+  );
   const openHistory = async () => {
     await page.getByRole('tab', { name: 'Loyalty' }).click();
-    await page.getByRole('button', { name: /Transactions/ }).click();
+    await page.getByText('Transactions', { exact: true }).click();
     await expect(page.getByText('Transaction History')).toBeVisible();
   };
-  const row = () =>
-    page.getByRole('button').filter({ hasText: ORDER_IN_CAMPAIGN }).filter({ hasText: 'Date: ' });
+  await openApp(page);
+  await signInFromPickButton(page);
 
+  // Two of Mia's transactions lie in the campaign window.
   await openHistory();
-  await expect(row()).toContainText('Unlock an exclusive opportunity for a surprise prize.');
-  await row().click();
+  await expect(unlock).toHaveCount(2);
+  await expect(thanks).toHaveCount(0);
+  await page.getByText(ORDER_IN_CAMPAIGN).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByTestId('celebration-video')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Member Rewards' })).toBeVisible({
     timeout: 15000,
   });
+  await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible();
   await page.getByRole('button', { name: 'Finish' }).click();
+
+  // Back in the history the drawn row thanks the member and no longer opens the draw.
   await expect(page.getByText('Transaction History')).toBeVisible();
-  const drawn = page.getByText(ORDER_IN_CAMPAIGN).locator('xpath=ancestor::*[4]');
-  await expect(drawn).toContainText(
-    'Thank you for your transaction! Enjoy the added perk that comes with it.',
-  );
+  await expect(thanks).toHaveCount(1);
+  await expect(unlock).toHaveCount(1);
   await page.getByText(ORDER_IN_CAMPAIGN).click();
+  await page.waitForTimeout(1000);
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 
+  // Signing out forgets the drawn rows; the backend still knows the draw.
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0, { timeout: 30000 });
   await signInFromPickButton(page);
   await openHistory();
-  await row().click();
+  await expect(unlock).toHaveCount(2);
+  await page.getByText(ORDER_IN_CAMPAIGN).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('This transaction has been redeemed.')).toBeVisible();
   await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible();
