@@ -125,6 +125,35 @@ describe('sandbox backend', () => {
     expect(menu.data.length).toBeGreaterThan(0);
   });
 
+  it('draws the prize of a transaction in the window once, then reports it redeemed', async () => {
+    const draw = async (orderNumber: string) => {
+      const reply = await call(`${sandbox.backendUrl}/api/app/member/luckydraw/getPrize`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain', Origin: APP_ORIGIN, x_encrypt_token: token },
+        body: envelope({ userId: '10001', orderNumber, orderDate: '' }),
+      });
+      expect(reply.status).toBe(200);
+      return JSON.parse(reply.text) as { result: number; message: string; data: unknown };
+    };
+    const first = await draw('PEL-2412-1188');
+    expect(first).toMatchObject({
+      result: 1,
+      message: '',
+      data: { VoucherTitle: 'Free Large Bubble Tea', RedeemDate: null },
+    });
+    expect(await draw('PEL-2412-1188')).toMatchObject({
+      result: 1,
+      message: 'This transaction has been redeemed.',
+      data: first.data as object,
+    });
+    // 75 days old: outside the campaign window, and an order number the member does not have.
+    for (const orderNumber of ['PEL-2410-0412', 'PEL-0000-0000', '']) {
+      expect(await draw(orderNumber)).toMatchObject({ result: 0, data: null });
+    }
+    await sandbox.reset();
+    expect((await draw('PEL-2412-1188')).message).toBe('');
+  });
+
   it('admin faults: a status of choice, malformed JSON, a hang, then reset', async () => {
     const url = `${sandbox.backendUrl}/api/app/getAppConfig`;
     await sandbox.fault('backend', '/api/app/getAppConfig', {

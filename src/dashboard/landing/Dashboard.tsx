@@ -5,6 +5,7 @@ import { apiGetMemberStatus, apiGetMemberVouchers } from '@/api/member';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand';
 import { HtmlText } from '@/dashboard/news/HtmlText';
 import { isLuckyDrawCampaignOnGoing } from '@/luckydraw/campaign/luckyDrawCampaignWindow';
+import { PickLuckyCardButton } from '@/luckydraw/tickets/PickLuckyCardButton';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
@@ -50,10 +51,7 @@ export function Dashboard() {
       <Screen style={styles.transparent}>
         <MemberSummary />
         {isLuckyDrawCampaignOnGoing() ? <LuckyDrawBanner bannerUrl={bannerUrl} /> : null}
-        {/*
-         * Lucky-draw entry: the PickLuckyCardButton of src/luckydraw stands here, directly under
-         * the banner, once it lands.
-         */}
+        <PickLuckyCardButton />
         {dashboardNewsModuleEnable ? <DashboardNews /> : null}
         {showText ? (
           <HtmlText html={textContent} style={styles.text} containerStyle={styles.textBox} />

@@ -1,14 +1,90 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the LuckyDraw2 screen until the screen itself lands. */
-export function LuckyDraw2() {
+import { IMAGES } from '@/core/brand/images';
+import { startPrizeDraw } from '@/luckydraw/prizeDraw/startPrizeDraw';
+import type { LuckyDraw2StackParamList } from '@/routes/navigation.types';
+import { goBack } from '@/routes/navigationRequests';
+import type { LUCKY_DRAW_2_SCREENS } from '@/routes/routes';
+import { TextButton } from '@/ui/controls/TextButton';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { useTheme } from '@/ui/theme';
+
+type Props = NativeStackScreenProps<LuckyDraw2StackParamList, typeof LUCKY_DRAW_2_SCREENS.LANDING>;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The start of a transaction's prize draw: the campaign picture and "Start". */
+export function LuckyDraw2({ route }: Props) {
+  const { palette } = useTheme();
+  const insets = useSafeAreaInsets();
+  const orderNumber = text(route.params?.orderNumber);
+  const orderDate = text(route.params?.orderDate);
+  // The busy overlay covers the screen while the draw runs; this holds a tap that comes first.
+  const running = useRef(false);
+
+  const start = () => {
+    if (running.current) return;
+    running.current = true;
+    void startPrizeDraw(orderNumber, orderDate).finally(() => {
+      running.current = false;
+    });
+  };
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">LuckyDraw2</Text>
+    <View
+      style={[styles.screen, { backgroundColor: palette.appBackground, paddingTop: insets.top }]}
+    >
+      <View style={styles.topBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBack}
+          style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
+        >
+          <MaterialIcon name="arrow_back_ios_new" size={24} color="#333333" />
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        <Image
+          source={IMAGES.HAPPY_PELORI_YEAR_2024}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="Happy Pelori Year"
+        />
+        <TextButton
+          text="Start"
+          type="primary"
+          onPress={start}
+          style={styles.start}
+          typographyStyle={styles.startText}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
+  topBar: { paddingHorizontal: 15, paddingVertical: 10 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.5 },
+  content: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
+  picture: { width: '100%', height: '80%' },
+  start: { marginHorizontal: 24, minHeight: 60 },
+  startText: { fontSize: 24 },
 });
