@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusMovesWithin } from '@/ordering/promoCode/focusMovesWithin';
 import { PCLapplyPromoCode } from '@/ordering/promoCode/PCLapplyPromoCode';
 import {
   promoCodePopoverSlot,
@@ -36,8 +37,7 @@ export function PopoverPromoCodeView({
   const field = useRef<PlatformTextInput>(null);
   // One attempt at a time: the field's end of editing and the "Apply" tap often come together.
   const applying = useRef(false);
-  // Set while a button of the card is pressed, so the field's losing focus to it is not an apply.
-  const buttonPressed = useRef(false);
+  const card = useRef<View>(null);
 
   useEffect(() => {
     const handle: PopoverPromoCodeViewHandle = {
@@ -74,8 +74,9 @@ export function PopoverPromoCodeView({
     }
   };
 
-  const endEditing = () => {
-    if (!buttonPressed.current) void apply();
+  // Focus that moves to the card's own buttons is not the end of editing: "Cancel" must not apply.
+  const blur = (event: unknown) => {
+    if (!focusMovesWithin(event, card.current)) void apply();
   };
 
   const cancel = () => {
@@ -83,16 +84,11 @@ export function PopoverPromoCodeView({
     setInput('');
   };
 
-  const buttonProps = {
-    onPressIn: () => (buttonPressed.current = true),
-    onPressOut: () => setTimeout(() => (buttonPressed.current = false), 0),
-  };
-
   return (
     <View style={styles.backdrop} testID="promo-code-popover" accessibilityViewIsModal>
       <View
+        ref={card}
         style={[styles.card, { marginTop: insets.top + 50, borderColor: primaryThemeColor }]}
-        accessibilityRole="none"
       >
         <View style={[styles.fieldRow, { borderColor: primaryThemeColor }]}>
           <MaterialIcon name="discount" size={28} color={primaryThemeColor} />
@@ -103,8 +99,8 @@ export function PopoverPromoCodeView({
               setInput(text.trim());
               setError('');
             }}
-            onSubmitEditing={endEditing}
-            onBlur={endEditing}
+            onSubmitEditing={() => void apply()}
+            onBlur={blur}
             placeholder="Enter the code here"
             accessibilityLabel="Enter the code here"
             autoCapitalize="characters"
@@ -119,7 +115,6 @@ export function PopoverPromoCodeView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Apply"
-          {...buttonProps}
           onPress={() => void apply()}
           style={({ pressed }) => [
             styles.button,
@@ -134,7 +129,6 @@ export function PopoverPromoCodeView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
-          {...buttonProps}
           onPress={cancel}
           style={({ pressed }) => [
             styles.button,
