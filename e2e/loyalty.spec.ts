@@ -318,3 +318,29 @@ test('a history of 2000 transactions draws its first rows at once and keeps the 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
 });
+
+test('a code applied from the cart summary reaches the checkout code, and the Loyalty tab shows it', async ({
+  page,
+}) => {
+  // The built-in menu, as the ordering walk uses it.
+  const fault = await page.request.post(`${SERVICE_URL.backend}/__sandbox/fault`, {
+    data: { path: '/api/app/getMenu', kind: 'status', status: 500 },
+  });
+  expect(fault.ok()).toBe(true);
+  await signInOnLoyalty(page);
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
+  await page.getByRole('button', { name: /^Add To Order, Total/ }).click();
+  await page.getByRole('button', { name: 'Cart, 1 items', exact: true }).click();
+
+  await applyCode(page, 'PELORI10');
+  await expect(page.getByText('Promo code applied.')).toBeVisible();
+  await page.getByRole('button', { name: /^Show QR Code/ }).click();
+  const code = page.getByTestId('checkout-qr-code');
+  await expect(code).toBeVisible();
+  expect(await decodeQrCode(code)).toMatch(/^100#\d+#10001#42\d{12}\$101000001,1,[\d,]*#$/);
+
+  await page.getByRole('button', { name: 'Done' }).click();
+  await loyaltyTab(page).click();
+  await expect(page.getByRole('button', { name: 'PELORI10', exact: true })).toBeVisible();
+});

@@ -41,8 +41,6 @@ export function LoyaltyRewardMemberStatusDetails() {
   return (
     <Screen
       showBackButton
-      showBackgroundColorWhenScroll
-      headerBackgroundColor={theme.palette.tint}
       onRefresh={pull}
       contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
     >
