@@ -344,3 +344,28 @@ test('a code applied from the cart summary reaches the checkout code, and the Lo
   await loyaltyTab(page).click();
   await expect(page.getByRole('button', { name: 'PELORI10', exact: true })).toBeVisible();
 });
+
+test('a transaction invited to the prize draw opens it, and once drawn thanks the member instead', async ({
+  page,
+}) => {
+  await signInOnLoyalty(page);
+  await page.getByRole('button', { name: 'Transactions', exact: true }).click();
+  const invitation = 'Unlock an exclusive opportunity for a surprise prize.';
+  const thanks = 'Thank you for your transaction! Enjoy the added perk that comes with it.';
+  await expect(page.getByText(invitation)).toHaveCount(2);
+  await page.getByRole('button', { name: /^PEL-2412-1188/ }).click();
+
+  // The prize draw's own screens: until they are built, the walk ends at their stand-in.
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  const standIn = page.getByRole('heading', { name: 'LuckyDraw2', exact: true });
+  await expect(start.or(standIn)).toBeVisible();
+  test.skip(await standIn.isVisible(), 'the prize draw screens are still stand-ins');
+
+  await start.click();
+  await page.getByRole('button', { name: 'Finish', exact: true }).click({ timeout: 30000 });
+  await expect(page.getByText('Transaction History')).toBeVisible();
+  const row = page.getByTestId('transaction-row').first();
+  await expect(row.getByText(thanks)).toBeVisible();
+  await expect(page.getByText(invitation)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /^PEL-2412-1188/ })).toHaveCount(0);
+});

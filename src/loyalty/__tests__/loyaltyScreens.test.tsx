@@ -38,6 +38,7 @@ const navigate = jest.mocked(navigateTo);
 type Params = { screen: undefined; elsewhere: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
+const Elsewhere = () => null;
 
 /** The screen under test in a stack with one other screen, so focus can leave and come back. */
 function renderScreen(component: () => ReactElement) {
@@ -46,7 +47,7 @@ function renderScreen(component: () => ReactElement) {
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
           <Stack.Screen name="screen" component={component} />
-          <Stack.Screen name="elsewhere" component={() => null} />
+          <Stack.Screen name="elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
