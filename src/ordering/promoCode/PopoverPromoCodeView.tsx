@@ -38,14 +38,22 @@ export function PopoverPromoCodeView({
   // One attempt at a time: the field's end of editing and the "Apply" tap often come together.
   const applying = useRef(false);
   const card = useRef<View>(null);
+  // Closing takes the field away, which a browser may report as the field losing focus.
+  const open = useRef(false);
+
+  const close = () => {
+    open.current = false;
+    setVisible(false);
+    setInput('');
+  };
 
   useEffect(() => {
     const handle: PopoverPromoCodeViewHandle = {
-      show: () => setVisible(true),
-      remove: () => {
-        setVisible(false);
-        setInput('');
+      show: () => {
+        open.current = true;
+        setVisible(true);
       },
+      remove: close,
     };
     promoCodePopoverSlot.fill(handle);
     return () => promoCodePopoverSlot.empty(handle);
@@ -60,12 +68,11 @@ export function PopoverPromoCodeView({
 
   const apply = async () => {
     const code = input;
-    if (code === '' || applying.current) return;
+    if (code === '' || applying.current || !open.current) return;
     applying.current = true;
     try {
       if (await PCLapplyPromoCode(code)) {
-        setVisible(false);
-        setInput('');
+        close();
       } else {
         setError(PROMO_CODE_UNAVAILABLE_MESSAGE);
       }
@@ -77,11 +84,6 @@ export function PopoverPromoCodeView({
   // Focus that moves to the card's own buttons is not the end of editing: "Cancel" must not apply.
   const blur = (event: unknown) => {
     if (!focusMovesWithin(event, card.current)) void apply();
-  };
-
-  const cancel = () => {
-    setVisible(false);
-    setInput('');
   };
 
   return (
@@ -129,7 +131,7 @@ export function PopoverPromoCodeView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
-          onPress={cancel}
+          onPress={close}
           style={({ pressed }) => [
             styles.button,
             { borderColor: primaryThemeColor },
