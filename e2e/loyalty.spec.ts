@@ -291,29 +291,36 @@ test('a history of 2000 transactions draws its first rows at once and keeps the 
           body: JSON.stringify({ result: 1, message: '', data: transactions }),
         }),
   );
-  // From the tap on the row to the first transaction drawn, and to the whole list.
+  // From the tap on the row to the first transaction drawn and to the whole list, and the longest
+  // wait between two frames meanwhile (how long the screen could not answer a touch).
   const timing = await page.evaluate(
     () =>
-      new Promise<{ first: number; all: number }>((resolve) => {
+      new Promise<{ first: number; all: number; longestFrame: number }>((resolve) => {
         const row = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
           (element) => element.getAttribute('aria-label') === 'Transactions',
         );
         const start = performance.now();
         let first = 0;
+        let last = start;
+        let longestFrame = 0;
         row?.click();
         const check = () => {
+          const now = performance.now();
+          longestFrame = Math.max(longestFrame, now - last);
+          last = now;
           const rows = document.querySelectorAll('[data-testid="transaction-row"]');
-          if (!first && rows.length > 0) first = performance.now() - start;
-          if (rows.length >= 2000) resolve({ first, all: performance.now() - start });
+          if (!first && rows.length > 0) first = now - start;
+          if (rows.length >= 2000) resolve({ first, all: now - start, longestFrame });
           else requestAnimationFrame(check);
         };
-        check();
+        requestAnimationFrame(check);
       }),
   );
   console.log(
-    `2000-transaction history: first row ${timing.first.toFixed(0)} ms, all ${timing.all.toFixed(0)} ms`,
+    `2000-transaction history: first row ${timing.first.toFixed(0)} ms, all rows ${timing.all.toFixed(0)} ms, longest frame ${timing.longestFrame.toFixed(0)} ms`,
   );
   expect(timing.first).toBeLessThan(1500);
+  expect(timing.longestFrame).toBeLessThan(1000);
   await expect(page.getByText('BIG-1999')).toBeAttached();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
