@@ -6,7 +6,9 @@ import { SIGN_IN_RETURN_SCREENS } from '@/app/signInReturnScreens';
 import { LoginCover } from '@/auth/LoginCover';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { setReturnScreenHandlers } from '@/auth/returnScreens';
+import { PopoverMemberQRCode } from '@/loyalty/memberQRCode/PopoverMemberQRCode';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { PopoverPromoCodeSlot } from '@/ordering/promoCode/PopoverPromoCodeSlot';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import {
@@ -35,6 +37,14 @@ export function App() {
             <AppNavigationContainer startScreen={ConfigDownload} />
           </AppErrorBoundary>
           {/* Overlays, in order: */}
+          <PopoverPromoCodeSlot.Component
+            primaryThemeColor={PRIMARY_THEME_COLOR}
+            defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+          />
+          <PopoverMemberQRCode.Component
+            primaryThemeColor={PRIMARY_THEME_COLOR}
+            defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+          />
           <LoginCover.Component />
           <ToastBox.Component
             primaryColor={PRIMARY_THEME_COLOR}

@@ -71,10 +71,18 @@ function miaMember(now: Date): MemberScenario {
   };
 }
 
-/** Noah New (auth0|20002): no record yet, no vouchers, no transactions. */
-function noahNew(): MemberScenario {
+/** Noah New (auth0|20002): a new member's card (0 of 8 points), no vouchers, no transactions. */
+function noahNew(now: Date): MemberScenario {
   return {
-    status: undefined,
+    status: {
+      CurrentPoint: 0,
+      LastPurchase: null,
+      MemberUniqueID: 'PEL-000020002',
+      PointsToRedeem: 8,
+      RewardLevel: 'Pelori Lumo',
+      TotalPoints: 0,
+      TotalPointsInitialDate: isoLocal(today(now)),
+    },
     vouchers: [],
     redeemedExpiredVouchers: [],
     transactions: [],
@@ -116,7 +124,7 @@ function transaction(orderNumber: string, date: Date, point: number, form: 'iso'
 /** The demo members by the `userId` the app sends (the user number of the identity's subject). */
 export function memberScenario(userId: unknown, now: Date): MemberScenario | undefined {
   if (userId === '10001') return miaMember(now);
-  if (userId === '20002') return noahNew();
+  if (userId === '20002') return noahNew(now);
   return undefined;
 }
 

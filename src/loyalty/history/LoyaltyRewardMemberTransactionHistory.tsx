@@ -1,14 +1,104 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the LoyaltyRewardMemberTransactionHistory screen until the screen itself lands. */
+import { apiGetMemberTransactionHistory } from '@/api/member/apiGetMemberTransactionHistory';
+import { belowHeader } from '@/loyalty/belowHeader';
+import { transactionPerk } from '@/loyalty/history/transactionPerk';
+import { TransactionRow } from '@/loyalty/history/TransactionRow';
+import { useGrowingCount } from '@/loyalty/history/useGrowingCount';
+import { memberNumber } from '@/loyalty/memberNumber';
+import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
+import { isTransactionUnderLuckyDrawCampaign } from '@/luckydraw/campaign/luckyDrawCampaignWindow';
+import { navigateTo } from '@/routes/navigationRequests';
+import { LUCKY_DRAW_2_SCREENS, LUCKY_DRAW_SCREENS } from '@/routes/routes';
+import { useMemberSource } from '@/store/sources/memberSource';
+import { Screen } from '@/ui/controls/Screen';
+import { Typography, useTheme } from '@/ui/theme';
+
+const GREY = '#7E7E7E';
+// Rows drawn at once, then per frame: enough to fill a phone, small enough never to stall it.
+const FIRST_ROWS = 20;
+const ROWS_PER_FRAME = 40;
+
+function openPrizeDraw(orderNumber: string, orderDate: string) {
+  navigateTo(LUCKY_DRAW_SCREENS.CHILD_STACK_2, {
+    screen: LUCKY_DRAW_2_SCREENS.LANDING,
+    params: { orderNumber, orderDate },
+  });
+}
+
+/**
+ * The member's transactions of the past year, newest first. During a lucky-draw campaign each
+ * transaction in its window invites to the prize draw until it has been played from this app;
+ * every focus works that out anew, so a row drawn meanwhile shows its thanks on coming back.
+ */
 export function LoyaltyRewardMemberTransactionHistory() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { pull, focusCount } = useMemberRefresh(apiGetMemberTransactionHistory, {
+    forcedOnFirstShow: true,
+  });
+  const transactions = useMemberSource((member) => member.transactionHistory);
+  const redeemList = useMemberSource((member) => member.luckyDrawRedeemList);
+  const shown = useGrowingCount(transactions.length, FIRST_ROWS, ROWS_PER_FRAME);
+  // Worked out once per list, drawn list and focus: the campaign may have ended meanwhile.
+  const perks = useMemo(() => {
+    const drawn = new Set(redeemList);
+    return transactions.map((transaction) =>
+      transactionPerk(
+        isTransactionUnderLuckyDrawCampaign(transaction.date ?? ''),
+        drawn.has(transaction.orderNumber ?? ''),
+      ),
+    );
+    // focusCount is the redraw of a new focus: it is what makes the campaign rule run again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [transactions, redeemList, focusCount]);
+  const { tint, fixedLightGray } = theme.palette;
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">LoyaltyRewardMemberTransactionHistory</Text>
-    </View>
+    <Screen
+      showBackButton
+      showBackgroundColorWhenScroll
+      headerBackgroundColor={tint}
+      onRefresh={pull}
+      contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
+    >
+      <Typography style={styles.note}>
+        Please note that the app will only display transaction history data for the past 365 days.
+      </Typography>
+      <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+        Transaction History
+      </Typography>
+      {transactions.length === 0 ? (
+        <Typography style={styles.empty}>
+          There are no transactions to show in your history.
+        </Typography>
+      ) : (
+        transactions.slice(0, shown).map((transaction, index) => {
+          const orderNumber = transaction.orderNumber ?? '';
+          const date = transaction.date ?? '';
+          return (
+            <TransactionRow
+              key={`${index}-${orderNumber}`}
+              orderNumber={orderNumber}
+              date={date}
+              point={memberNumber(transaction.point)}
+              perk={perks[index]}
+              tint={tint}
+              borderColor={fixedLightGray}
+              onOpenPrizeDraw={openPrizeDraw}
+            />
+          );
+        })
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  note: { textAlign: 'center', fontStyle: 'italic', fontSize: 12, color: GREY },
+  title: { fontWeight: 'bold', fontSize: 20, marginVertical: 12 },
+  empty: { fontStyle: 'italic', fontSize: 14, color: GREY },
 });

@@ -1,14 +1,65 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the LoyaltyRewardMemberRewards screen until the screen itself lands. */
+import { apiGetMemberVouchers } from '@/api/member/apiGetMemberVouchers';
+import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
+import { IMAGES } from '@/core/brand/images';
+import { belowHeader } from '@/loyalty/belowHeader';
+import { memberNumber } from '@/loyalty/memberNumber';
+import { PopoverMemberQRCode } from '@/loyalty/memberQRCode/PopoverMemberQRCode';
+import { VoucherCard } from '@/loyalty/rewards/VoucherCard';
+import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
+import { useMemberSource } from '@/store/sources/memberSource';
+import { Screen } from '@/ui/controls/Screen';
+import { Typography, useTheme } from '@/ui/theme';
+
+/**
+ * The member's rewards available. A tap on a voucher opens the member's code, which the till
+ * scans to use it; without vouchers, the points still missing for the next one.
+ */
 export function LoyaltyRewardMemberRewards() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { pull } = useMemberRefresh(apiGetMemberVouchers, { forcedOnFirstShow: true });
+  const vouchers = useMemberSource((member) => member.vouchers);
+  const currentPoint = memberNumber(useMemberSource((member) => member.currentPoint));
+  const pointsToRedeem = memberNumber(useMemberSource((member) => member.pointsToRedeem));
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">LoyaltyRewardMemberRewards</Text>
-    </View>
+    <Screen
+      showBackButton
+      showBackgroundColorWhenScroll
+      headerBackgroundColor={theme.palette.tint}
+      onRefresh={pull}
+      contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
+    >
+      <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+        {`${ACTIVE_CLIENT_CONFIG.membershipName} Rewards`}
+      </Typography>
+      {vouchers.length === 0 ? (
+        <Typography style={styles.empty}>
+          {`${pointsToRedeem - currentPoint} more points to get the reward voucher.`}
+        </Typography>
+      ) : (
+        vouchers.map((voucher, index) => (
+          <VoucherCard
+            key={`${index}-${String(voucher.id)}`}
+            picture={IMAGES.DEFAULT_IMAGE_VOUCHER}
+            title={voucher.voucherTitle}
+            lines={[
+              `Expire: ${voucher.expireDate}`,
+              voucher.lastRedeem ? `Last Redeem: ${voucher.lastRedeem}` : '',
+            ]}
+            onPress={() => PopoverMemberQRCode.show()}
+          />
+        ))
+      )}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  title: { fontWeight: 'bold', fontSize: 20, marginBottom: 12 },
+  empty: { fontStyle: 'italic', fontSize: 14, color: '#7E7E7E' },
 });

@@ -1,14 +1,59 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Stands in for the LoyaltyRewardMemberRewardsHistory screen until the screen itself lands. */
+import { apiGetMemberRedeemedExpiredVouchers } from '@/api/member/apiGetMemberRedeemedExpiredVouchers';
+import { IMAGES } from '@/core/brand/images';
+import { belowHeader } from '@/loyalty/belowHeader';
+import { VoucherCard } from '@/loyalty/rewards/VoucherCard';
+import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
+import { useMemberSource } from '@/store/sources/memberSource';
+import { Screen } from '@/ui/controls/Screen';
+import { Typography, useTheme } from '@/ui/theme';
+
+// Light enough for the dark texts on it to stay readable.
+const USED_GREY = '#C8C8C8';
+
+/** The member's used and expired rewards of the past six months, greyed out and not pressable. */
 export function LoyaltyRewardMemberRewardsHistory() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { pull } = useMemberRefresh(apiGetMemberRedeemedExpiredVouchers, {
+    forcedOnFirstShow: true,
+  });
+  const vouchers = useMemberSource((member) => member.redeemedExpiredVouchers);
+
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header">LoyaltyRewardMemberRewardsHistory</Text>
-    </View>
+    <Screen
+      showBackButton
+      showBackgroundColorWhenScroll
+      headerBackgroundColor={theme.palette.tint}
+      onRefresh={pull}
+      contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
+    >
+      <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+        Rewards Redeemed/Expired
+      </Typography>
+      <Typography style={styles.note}>
+        The voucher history displays records for only the past six months.
+      </Typography>
+      {vouchers.map((voucher, index) => (
+        <VoucherCard
+          key={`${index}-${String(voucher.id)}`}
+          picture={IMAGES.DEFAULT_IMAGE_VOUCHER_HISTORY}
+          pictureTint={USED_GREY}
+          title={voucher.voucherTitle}
+          lines={[
+            `Expired: ${voucher.expireDate}`,
+            voucher.lastRedeem ? `Redeemed: ${voucher.lastRedeem}` : '',
+          ]}
+        />
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 48 },
+  title: { fontWeight: 'bold', fontSize: 20 },
+  note: { fontStyle: 'italic', fontSize: 14, color: '#7E7E7E', marginVertical: 12 },
 });

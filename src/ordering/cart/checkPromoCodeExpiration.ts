@@ -5,7 +5,11 @@ import { isSameOrBefore } from '@/core/dates/compareDateTimes';
 import { readDateTime } from '@/core/dates/readDateTime';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 
-/** Codes carry their expiry after a six-character identifier, as "YYYYMMDDHHmm" local time. */
+/**
+ * Codes end in their expiry as "YYYYMMDDHHmm" local time. A lucky-draw voucher's identifier has
+ * six characters, a published code's the backend's own length (often fewer), so the stamp is read
+ * from the end; a code of six characters or fewer carries none.
+ */
 const CODE_ID_LENGTH = 6;
 const EXPIRY_PATTERN = 'YYYYMMDDHHmm';
 
@@ -14,9 +18,8 @@ const EXPIRY_PATTERN = 'YYYYMMDDHHmm';
  * unreadable stamp counts as passed, so a damaged code can't reach the till.
  */
 export function isPromoCodeUsable(promoCode: string, now: Dayjs): boolean {
-  if (promoCode === '') return true;
-  const stamp = promoCode.slice(CODE_ID_LENGTH);
-  if (stamp === '') return true;
+  if (promoCode.length <= CODE_ID_LENGTH) return true;
+  const stamp = promoCode.slice(-EXPIRY_PATTERN.length);
   return isSameOrBefore(now, readDateTime(stamp, EXPIRY_PATTERN));
 }
 

@@ -56,6 +56,17 @@ export function buildTillPayload(input: TillPayloadInput): string {
   return payload;
 }
 
+/** The characters that split the payload into its parts; a code holding one would split it wrong. */
+const TILL_PAYLOAD_SEPARATORS = /[#$]/;
+
+/**
+ * Whether a code can travel in the payload's code part: not empty and free of the separators, so
+ * the till reads it as one code and the lines after it as lines.
+ */
+export function isTillPayloadCode(code: string): boolean {
+  return code !== '' && !TILL_PAYLOAD_SEPARATORS.test(code);
+}
+
 /** Whether a checkout payload is too long to be shown as a code. */
 export function isTillPayloadTooLong(payload: string): boolean {
   return payload.length > TILL_PAYLOAD_MAX_LENGTH;

@@ -206,8 +206,9 @@ describe('member endpoints against the sandbox', () => {
   });
 
   it('a status answer without data stores zeros and empty texts (a member with no record yet)', async () => {
-    sources.MemberSource.merge({ currentPoint: 9, rewardLevel: 'old', auth0Id: '20002' });
-    await member.apiGetMemberStatus('20002', true);
+    // The backend knows no member 30003 and answers without `data`.
+    sources.MemberSource.merge({ currentPoint: 9, rewardLevel: 'old', auth0Id: '30003' });
+    await member.apiGetMemberStatus('30003', true);
     expect(sources.MemberSource.get()).toMatchObject({
       currentPoint: 0,
       lastPurchase: '',
@@ -216,7 +217,7 @@ describe('member endpoints against the sandbox', () => {
       rewardLevel: '',
       totalPoints: 0,
       totalPointsInitialDate: '',
-      auth0Id: '20002',
+      auth0Id: '30003',
     });
   });
 

@@ -21,6 +21,7 @@ describe('checkPromoCodeExpiration', () => {
     ['a code of exactly six characters', 'ABC123'],
     ['a code expiring this very minute', `123456${stamp(0)}`],
     ['a lucky-draw voucher expiring later', `123456${stamp(60 * 24)}`],
+    ['a published code with a two-digit identifier expiring later', `42${stamp(60 * 24)}`],
   ])('passes %s', (_case, code) => {
     expect(checkPromoCodeExpiration(code, 'Summer', 'promoCodeLuckyDraw')).toBe(true);
     expect(show).not.toHaveBeenCalled();
@@ -28,6 +29,7 @@ describe('checkPromoCodeExpiration', () => {
 
   it.each([
     ['one minute past', `SUMMER${stamp(-1)}`],
+    ['with a two-digit identifier, one minute past', `42${stamp(-1)}`],
     ['with an unreadable stamp', 'SUMMERnot-a-date'],
   ])('fails a code %s and names its title', (_case, code) => {
     expect(checkPromoCodeExpiration(code, 'Summer Deal', 'promoCodeNormal')).toBe(false);

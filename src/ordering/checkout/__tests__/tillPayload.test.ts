@@ -48,6 +48,11 @@ describe('buildTillPayload', () => {
       `100#${T}#abc123#`,
     ],
     [
+      'member code without a code ends with the member',
+      input({ form: 'member' }),
+      `100#${T}#abc123#`,
+    ],
+    [
       'member code leaves out lines and a lucky-draw voucher',
       input({ form: 'member', cart: { ...lucky, productItems: [drink] } }),
       `100#${T}#abc123#`,
