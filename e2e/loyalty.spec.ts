@@ -161,7 +161,8 @@ test('the status details show the points, the tier strip and the descriptions; a
 }) => {
   await signInOnLoyalty(page);
   await page.getByRole('button', { name: /Tap for more details/ }).click();
-  await expect(page.getByText('5 / 8')).toBeVisible();
+  // The Home tab's card, kept drawn behind this screen, reads the same figures.
+  await expect(page.getByText('5 / 8').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('3 drinks until next reward')).toBeVisible();
   await expect(page.getByText('Total Points: 23')).toBeVisible();
   await expect(page.getByTestId(/^member-level-circle-\d-highlighted$/)).toHaveCount(2);
@@ -227,8 +228,10 @@ test('rewards available list the vouchers and open the member code; the redeemed
     '/api/app/member/reward/getVouchers',
     '/api/app/member/reward/getRedeemedExpiredVouchers',
   ]) {
+    // The Home tab asks for the vouchers too (unforced) when the member signs in.
     const requests = await backendRequests(page, path);
-    expect(requests.map((r) => r.headers.x_encrypt_token)).toEqual(['valid']);
+    expect(requests.length).toBeGreaterThan(0);
+    expect(new Set(requests.map((r) => r.headers.x_encrypt_token))).toEqual(new Set(['valid']));
   }
 });
 
@@ -362,15 +365,10 @@ test('a transaction invited to the prize draw opens it, and once drawn thanks th
   await expect(page.getByText(invitation)).toHaveCount(2);
   await page.getByRole('button', { name: /^PEL-2412-1188/ }).click();
 
-  // The prize draw's own screens: until they are built, the walk ends at their stand-in.
   const start = page.getByRole('button', { name: 'Start', exact: true });
-  const standIn = page.getByRole('heading', { name: 'LuckyDraw2', exact: true });
-  await expect(start.or(standIn)).toBeVisible();
-  test.skip(await standIn.isVisible(), 'the prize draw screens are still stand-ins');
-
   await start.click();
   await page.getByRole('button', { name: 'Finish', exact: true }).click({ timeout: 30000 });
-  await expect(page.getByText('Transaction History')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   const row = page.getByTestId('transaction-row').first();
   await expect(row.getByText(thanks)).toBeVisible();
   await expect(page.getByText(invitation)).toHaveCount(1);

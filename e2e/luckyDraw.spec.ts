@@ -301,7 +301,7 @@ test('a transaction of the history opens the draw once, and again after signing 
   const openHistory = async () => {
     await page.getByRole('tab', { name: 'Loyalty' }).click();
     await page.getByText('Transactions', { exact: true }).click();
-    await expect(page.getByText('Transaction History')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   };
   await openApp(page);
   await signInFromPickButton(page);
@@ -320,7 +320,7 @@ test('a transaction of the history opens the draw once, and again after signing 
   await page.getByRole('button', { name: 'Finish' }).click();
 
   // Back in the history the drawn row thanks the member and no longer opens the draw.
-  await expect(page.getByText('Transaction History')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Transaction History' })).toBeVisible();
   await expect(thanks).toHaveCount(1);
   await expect(unlock).toHaveCount(1);
   await page.getByText(ORDER_IN_CAMPAIGN).click();
