@@ -206,7 +206,7 @@ function SwitchRow({ label, on, onPress, ruleStyle, note }: SwitchRowProps) {
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={onPress}
         style={styles.switch}
       >

@@ -201,7 +201,7 @@ export function PopoverMiniCampaignView({
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel="Accept the rules"
-                  accessibilityState={{ checked: accepted }}
+                  aria-checked={accepted}
                   onPress={() => setAccepted((value) => !value)}
                   style={styles.checkbox}
                 >
