@@ -180,6 +180,8 @@ test.describe('with the loyalty screens and the web page screen', () => {
     await popover.getByRole('button', { name: 'Reveal my reward' }).click({ timeout: 30000 });
     await popover.getByRole('button', { name: 'Next', exact: true }).click();
     await popover.getByRole('button', { name: 'DONE', exact: true }).click();
-    await expect(page.getByText('Rewards Available')).toBeVisible();
+    await expect(
+      page.getByText('Rewards Available').filter({ visible: true }).first(),
+    ).toBeVisible();
   });
 });

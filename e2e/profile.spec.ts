@@ -177,10 +177,21 @@ test.describe('with the other tabs and the web page screen', () => {
     await signOut(page);
 
     await tab(page, 'Loyalty').click();
-    await expect(page.getByRole('button', { name: /Login/ }).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/loyalty_landing$/);
+    // The account tab stays in the page behind it, hidden.
+    await expect(
+      page.getByText('Please login to continue').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByText('Pelori Vaddo')).toHaveCount(0);
+
+    // The home tab's member cards are back to the signed-out values.
     await page.getByRole('tab').first().click();
     await expect(page).toHaveURL(/\/dashboard_landing$/);
-    await expect(page.getByText('0', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Pelori Lumo', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 / 0', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 pts', { exact: true })).toBeVisible();
   });
 });
