@@ -15,6 +15,12 @@ export async function startBenchStack(env: NodeJS.ProcessEnv, webDir: string): P
   const sandbox = await startSandboxProcess({ env });
   let server: http.Server;
   try {
+    // The configuration's popovers would lie over the screens the benchmarks press and time.
+    const off = await fetch(`http://127.0.0.1:${ports.backend}/__sandbox/popovers`, {
+      method: 'POST',
+      body: JSON.stringify({ notification: false, miniCampaign: false }),
+    });
+    if (!off.ok) throw new Error(`the sandbox kept its popovers on (${off.status})`);
     server = await serveStatic(webDir, ports.app);
   } catch (error) {
     await sandbox.stop();

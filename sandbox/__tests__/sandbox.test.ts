@@ -176,6 +176,26 @@ describe('sandbox backend', () => {
     expect((await call(url)).status).toBe(200);
     expect(await sandbox.requests('backend', '/api/app/getAppConfig')).toHaveLength(1);
   });
+
+  it('admin popovers: either popover of the configuration switched off until the reset', async () => {
+    const url = `${sandbox.backendUrl}/__sandbox/popovers`;
+    const running = async () => {
+      const config = JSON.parse((await call(`${sandbox.backendUrl}/api/app/getAppConfig`)).text);
+      return [config.inAppNotification.showNotification, config.miniCampaign.showCampaign];
+    };
+    const set = (body: string) => call(url, { method: 'POST', body });
+
+    expect((await set('{"notification":false}')).status).toBe(200);
+    expect(await running()).toEqual([false, true]);
+    expect((await set('{"miniCampaign":false,"notification":true}')).status).toBe(200);
+    expect(await running()).toEqual([true, false]);
+    expect((await set('{"notification":"no"}')).status).toBe(400);
+    expect((await set('not json')).status).toBe(400);
+    expect(await running()).toEqual([true, false]);
+
+    await sandbox.reset();
+    expect(await running()).toEqual([true, true]);
+  });
 });
 
 describe('sandbox website', () => {

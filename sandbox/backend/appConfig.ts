@@ -5,9 +5,17 @@ export const LUCKY_DRAW_DAYS = { before: 7, after: 14 } as const;
 
 /**
  * The remote app configuration, computed around `now` so that the lucky-draw campaign, the
- * notification and the mini campaign are running whenever the sandbox is asked.
+ * notification and the mini campaign are running whenever the sandbox is asked, unless `running`
+ * switches one off.
  */
-export function buildAppConfig(now: Date, website: string) {
+export function buildAppConfig(
+  now: Date,
+  website: string,
+  running: { notification: boolean; miniCampaign: boolean } = {
+    notification: true,
+    miniCampaign: true,
+  },
+) {
   const uploads = `${website}/wp-content/uploads`;
   const at = (offset: Parameters<typeof shifted>[1]) => sqlLocal(shifted(now, offset));
   return {
@@ -63,7 +71,7 @@ export function buildAppConfig(now: Date, website: string) {
       },
     ],
     inAppNotification: {
-      showNotification: true,
+      showNotification: running.notification,
       webSource: `${website}/summer-menu-is-here/`,
       text: 'Our summer menu is here!',
       textStyle: { color: '#FFFFFF', fontSize: 18, fontWeight: 'bold' },
@@ -108,7 +116,7 @@ export function buildAppConfig(now: Date, website: string) {
     dashboardTextContent:
       '<p>Welcome to <strong>Pelori</strong> &#8211; fresh bubble tea, made your way.</p>',
     miniCampaign: {
-      showCampaign: true,
+      showCampaign: running.miniCampaign,
       campaignStartDate: at({ days: -1 }),
       campaignEndDate: at({ days: 7 }),
       campaignTnC: 'I confirm that I am 18 years or over and I accept the rules.',

@@ -5,6 +5,7 @@ import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedR
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
 import './member';
 import { loadMenuAnswer } from './onlineMenu';
+import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
 
 export { registerMemberRoute, onBackendReset, type EncryptedRouteHandler } from './encryptedRoutes';
 
@@ -45,7 +46,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
   );
   const menu = loadMenuAnswer(options.website);
   const routes = new Map<string, Handler>([
-    ['GET /api/app/getAppConfig', () => json(200, buildAppConfig(new Date(), options.website))],
+    [
+      'GET /api/app/getAppConfig',
+      () => json(200, buildAppConfig(new Date(), options.website, popoverSwitches())),
+    ],
     ['GET /api/app/getMenu', () => json(200, menu)],
   ]);
   return startService({
@@ -55,7 +59,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     allowHeaders: 'Content-Type, x_encrypt_token, x_app_version',
     routes,
     fallback: encryptedPost(options.secrets),
-    onReset: runResetHooks,
+    adminRoutes: new Map([['POST /__sandbox/popovers', setPopoverSwitches]]),
+    onReset: () => {
+      resetPopoverSwitches();
+      runResetHooks();
+    },
     secretHeaders: { x_encrypt_token: (value) => encryptTokenMatches(value, options.secrets) },
   });
 }

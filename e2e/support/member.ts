@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { addressesOf, SERVICE_URL } from './stack';
+import { expect } from './test';
+
+export const DEMO_PASSWORD = 'pelori-demo';
+
+/** Fills the hosted login page and comes back to the app, which starts again. */
+export async function signInOnHostedPage(page: Page, email: string): Promise<void> {
+  await page.waitForURL(addressesOf('identity'));
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.waitForURL(addressesOf('app'));
+}
+
+type CollectedEvent = { type: string; name?: string; params?: Record<string, unknown> };
+
+/** The events the collector received under `name`, oldest first. */
+export async function collectedEvents(page: Page, name: string): Promise<CollectedEvent[]> {
+  const answer = await page.request.get(`${SERVICE_URL.collector}/__sandbox/events?type=event`);
+  const events = (await answer.json()) as CollectedEvent[];
+  return events.filter((event) => event.name === name);
+}
+
+/** Waits until the backend has received `count` requests to `path`. */
+export async function expectBackendRequests(page: Page, path: string, count: number) {
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `${SERVICE_URL.backend}/__sandbox/requests?path=${encodeURIComponent(path)}`,
+      );
+      return ((await answer.json()) as unknown[]).length;
+    })
+    .toBe(count);
+}

@@ -1,0 +1,12 @@
+import { miniCampaignService } from './miniCampaignSlot';
+import { PopoverMiniCampaignView } from './PopoverMiniCampaignView';
+
+/**
+ * The mini campaign popover. `show()` only opens it: it is drawn while the campaign runs and the
+ * signed-in member holds the campaign's voucher, so a member who signs in later still sees it.
+ */
+export const PopoverMiniCampaign = {
+  show: miniCampaignService.show,
+  remove: miniCampaignService.remove,
+  Component: PopoverMiniCampaignView,
+} as const;
