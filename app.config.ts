@@ -33,7 +33,7 @@ type Env = Record<string, string | undefined>;
 /** The analytics setting of a build that names none: Firebase when it is configured, else none. */
 function defaultAnalytics(env: Env): string {
   if (env.PELORI_GOOGLE_SERVICES_FILE) return 'firebase';
-  // Said once per build, also when the configuration is read again by the same build's children.
+  // Said once per process that reads the configuration, not at every reading of it.
   if (env.PELORI_ANALYTICS_NONE_TOLD !== '1') {
     env.PELORI_ANALYTICS_NONE_TOLD = '1';
     console.warn(

@@ -24,7 +24,7 @@ describe('the analytics setting of a build', () => {
     expect(readBuildSettings({ ...env }).analytics).toBe(expected);
   });
 
-  it('says once per build that it reports nothing', () => {
+  it('says once, however often the configuration is read, that it reports nothing', () => {
     const env = {};
     readBuildSettings(env);
     readBuildSettings(env);
