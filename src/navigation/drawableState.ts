@@ -49,7 +49,7 @@ export function plainState(value: unknown): PlainState | undefined {
 
 /**
  * A stack cut below its first screen that cannot draw: the screens above it were opened from it.
- * Gives the kept routes and the fallback tab of the screen that was cut, if one was.
+ * Gives the kept routes, if any, and the fallback tab of the screen that was cut, if one was.
  */
 function cutStack(state: PlainState): { state?: PlainState; fallbackTab?: string } {
   const cut = state.routes.findIndex(
@@ -58,11 +58,9 @@ function cutStack(state: PlainState): { state?: PlainState; fallbackTab?: string
   if (cut < 0) return { state };
   const fallbackTab = SCREENS_NEEDING_DATA[state.routes[cut]!.name]!.fallbackTab;
   const routes = state.routes.slice(0, cut);
-  if (routes.length === 0) return { fallbackTab };
-  return {
-    state: { index: Math.min(state.index ?? routes.length - 1, routes.length - 1), routes },
-    fallbackTab,
-  };
+  return routes.length > 0
+    ? { state: { index: routes.length - 1, routes }, fallbackTab }
+    : { fallbackTab };
 }
 
 /** The bottom tabs' state with `tab` focused, its own state kept where it has one. */
@@ -80,33 +78,28 @@ function focusTab(state: PlainState | undefined, tab: string): PlainState {
  */
 export function drawableTabsState(state: PlainState): PlainState {
   const focused = state.index ?? state.routes.length - 1;
-  const routes: PlainRoute[] = [];
-  let index = -1;
-  let focusedCut: string | undefined;
-  state.routes.forEach((route, position) => {
-    const kept =
-      route.name === BOTTOM_TABS.INITIAL || !route.state
-        ? { state: route.state }
-        : cutStack(route.state);
-    if (position === focused && kept.fallbackTab !== undefined && !kept.state) {
-      focusedCut = kept.fallbackTab;
+  const kept: PlainRoute[] = [];
+  let fallbackTab: string | undefined;
+  state.routes.slice(0, focused + 1).forEach((route, position) => {
+    if (route.name === BOTTOM_TABS.INITIAL || !route.state) {
+      kept.push(route);
+      return;
     }
-    if (route.state && !kept.state) return;
-    if (position <= focused) index = routes.length;
-    routes.push(kept.state ? { ...route, state: kept.state } : route);
+    const cut = cutStack(route.state);
+    if (cut.state) kept.push({ ...route, state: cut.state });
+    else if (position === focused) fallbackTab = cut.fallbackTab;
   });
-  if (focusedCut === undefined) {
-    return routes.length > 0
-      ? { index: Math.max(index, 0), routes }
+  const last = kept.at(-1);
+  if (fallbackTab === undefined || (last && last.name !== BOTTOM_TABS.INITIAL)) {
+    return last
+      ? { index: kept.length - 1, routes: kept }
       : { index: 0, routes: [{ name: BOTTOM_TABS.INITIAL }] };
   }
-  // The focused child stack is gone: the tabs come to the front on the tab of its screen.
-  const below = routes.slice(0, index + 1).filter((route) => route.name !== BOTTOM_TABS.INITIAL);
-  const tabs = routes.find((route) => route.name === BOTTOM_TABS.INITIAL);
-  const front: PlainRoute = { name: BOTTOM_TABS.INITIAL, state: focusTab(tabs?.state, focusedCut) };
-  return below.length > 0
-    ? { index: routes.indexOf(below.at(-1)!), routes }
-    : { index: 0, routes: [front] };
+  // Only the tabs are left below the screen that could not draw: they show the tab it stands for.
+  return {
+    index: 0,
+    routes: [{ name: BOTTOM_TABS.INITIAL, state: focusTab(last?.state, fallbackTab) }],
+  };
 }
 
 /** A root navigation state whose "router_tabs" route is made drawable; other routes stay. */
