@@ -76,4 +76,8 @@ test('with the collector holding its answers, the cart deletes and edits at once
     1,
   );
   expect(opened).toBeLessThan(AT_ONCE_MS);
+  test.info().annotations.push({
+    type: 'timing',
+    description: `delete ${removed.toFixed(0)} ms, edit ${opened.toFixed(0)} ms`,
+  });
 });

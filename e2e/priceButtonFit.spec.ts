@@ -23,6 +23,10 @@ test('each text of the cart summary price button stays on one line', async ({ pa
   await expect(button).toBeVisible();
 
   // Lines a text is laid out on, counted from its line boxes as the browser drew them.
+  const fontSizes = await button.evaluate((element) =>
+    [...element.querySelectorAll('div[dir="auto"]')].map((text) => getComputedStyle(text).fontSize),
+  );
+  info.annotations.push({ type: 'font sizes', description: fontSizes.join(', ') });
   const lines = await button.evaluate((element) =>
     [...element.querySelectorAll('div[dir="auto"]')]
       .filter((text) => text.childElementCount === 0)
