@@ -20,12 +20,30 @@ export type BuildSettings = {
   appStoreUrl: string;
   playStoreUrl: string;
   androidId: string;
-  /** "firebase", "none", or the address of a local collector ("http://…"). */
+  /**
+   * "firebase", "none", or the address of a local collector ("http://…"). Without the setting a
+   * build uses Firebase when it is given its settings file and otherwise reports nothing; only
+   * the local stack's web build is given the local collector (scripts/lib/localEnv.ts).
+   */
   analytics: string;
 };
 
 type Env = Record<string, string | undefined>;
 
+/** The analytics setting of a build that names none: Firebase when it is configured, else none. */
+function defaultAnalytics(env: Env): string {
+  if (env.PELORI_GOOGLE_SERVICES_FILE) return 'firebase';
+  // Said once per process that reads the configuration, not at every reading of it.
+  if (env.PELORI_ANALYTICS_NONE_TOLD !== '1') {
+    env.PELORI_ANALYTICS_NONE_TOLD = '1';
+    console.warn(
+      'Pelori build: neither PELORI_ANALYTICS nor PELORI_GOOGLE_SERVICES_FILE is set, so this build sends no analytics.',
+    );
+  }
+  return 'none';
+}
+
+/** Reads the build settings from the environment, with the defaults described above. */
 export function readBuildSettings(env: Env): BuildSettings {
   const pick = (name: string, fallback: string) => {
     const value = env[name];
@@ -46,7 +64,7 @@ export function readBuildSettings(env: Env): BuildSettings {
       'https://play.google.com/store/apps/details?id=com.pelori.member',
     ),
     androidId: pick('PELORI_ANDROID_ID', 'com.pelori.member'),
-    analytics: pick('PELORI_ANALYTICS', `http://127.0.0.1:${ports.collector}`),
+    analytics: env.PELORI_ANALYTICS ? env.PELORI_ANALYTICS : defaultAnalytics(env),
   };
 }
 

@@ -26,7 +26,7 @@ import { RUNS, WARMUPS } from '../bench/lib/stats';
 import { menuLandingRow } from '../bench/menuLanding';
 import { runPageBenchmarks } from '../bench/pageBenchmarks';
 import { FIRST, START_PEER, WARM, firstLine, startRows } from '../bench/startup';
-import { ROOT, localEnv, portsOf } from './lib/localEnv';
+import { ROOT, localEnv, localWebEnv, portsOf } from './lib/localEnv';
 import { step } from './lib/run';
 import { webOutputDir } from './lib/stack';
 
@@ -131,7 +131,7 @@ async function build(env: NodeJS.ProcessEnv, work: string) {
     `Building the web app, the benchmark page and the Android bundle in parallel (logs in ${work}/)`,
   );
   const [web, page, android] = await Promise.all([
-    reuse(appDir) ?? expoExport('web', appDir, env),
+    reuse(appDir) ?? expoExport('web', appDir, localWebEnv(env)),
     reuse(pageDir) ??
       expoExport('web', pageDir, { ...env, EXPO_OVERRIDE_METRO_CONFIG: BENCH_PAGE_METRO_CONFIG }),
     reuse(androidDir) ?? expoExport('android', androidDir, env),

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { startSandboxProcess } from '../sandbox/testing/sandboxProcess';
-import { ROOT, localEnv, portsOf } from './lib/localEnv';
+import { ROOT, localEnv, localWebEnv, portsOf } from './lib/localEnv';
 import { printTagged, step } from './lib/run';
 
 /**
@@ -24,7 +24,7 @@ async function main() {
     ['start', '--web', '--port', port],
     {
       cwd: ROOT,
-      env,
+      env: localWebEnv(env),
       stdio: 'inherit',
     },
   );

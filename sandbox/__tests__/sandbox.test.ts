@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
 import path from 'node:path';
 
@@ -247,6 +249,29 @@ describe('sandbox website', () => {
       '<title>Tea &amp; Toast: What&#8217;s Brewing &#8211; Pelori</title>',
     );
     expect((await call(`${sandbox.websiteUrl}/no-such-page/`)).status).toBe(404);
+  });
+
+  it('serves each menu product the portrait drawing of its drink', async () => {
+    const picture = (slug: string) =>
+      new Promise<{ type?: string; body: Buffer }>((resolve, reject) => {
+        get(`${sandbox.websiteUrl}/wp-content/uploads/menu/${slug}.png`, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({ type: res.headers['content-type'], body: Buffer.concat(chunks) }),
+          );
+        }).on('error', reject);
+      });
+    const drawing = (file: string) =>
+      readFileSync(path.join(__dirname, '..', 'website', 'menu-pictures', file));
+    const milkTea = await picture('classic-milk-tea');
+    expect(milkTea.type).toBe('image/png');
+    // Portrait, three times a menu card's picture: width and height from the PNG header.
+    expect([milkTea.body.readUInt32BE(16), milkTea.body.readUInt32BE(20)]).toEqual([540, 780]);
+    expect(milkTea.body.equals(drawing('milk-pearls.png'))).toBe(true);
+    expect((await picture('passion-fruit-green-tea')).body.equals(drawing('mango-fruit.png'))).toBe(
+      true,
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { json, type Answer, type Handler, type RequestInfo, type RunningServer } from '../lib/http';
 import { startService } from '../lib/service';
+import { menuPicture } from './menuPicture';
 import { colourOf, solidPng } from './png';
 import { SITE_PAGES, renderPage } from './pages';
 import { allPosts } from './posts';
@@ -55,6 +56,8 @@ function pages(website: string): Handler {
   return (request: RequestInfo) => {
     if (request.method !== 'GET')
       return json(404, { code: 'rest_no_route', message: 'No route was found.' });
+    const drink = menuPicture(request.path);
+    if (drink) return { status: 200, text: drink, contentType: 'image/png' };
     if (UPLOAD.test(request.path)) {
       const big = /banner|notification|mini-campaign|news-/.test(request.path);
       const png = solidPng(big ? 600 : 240, big ? 300 : 80, colourOf(request.path));

@@ -1,17 +1,22 @@
-// Draws the app's pictures (assets/images/…) from the SVG drawings in pictures.ts and renders
-// them in Chromium, so .png files are real PNGs (transparent where an icon needs it) and .jpg
-// files real JPEGs. Run with `npx tsx scripts/images/makeImages.ts [name filter]`.
+// Draws the app's pictures (assets/images/…) from the SVG drawings in pictures.ts, and the stand-in
+// website's menu pictures (sandbox/website/menu-pictures/…) from menuPictures.ts, and renders them
+// in Chromium, so .png files are real PNGs (transparent where an icon needs it) and .jpg files
+// real JPEGs. Run with `npx tsx scripts/images/makeImages.ts [name filter]`.
 // Chromium comes from CHROMIUM_PATH, /usr/bin/chromium or PATH (Debian: apt-get install chromium).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { MENU_PICTURES } from './menuPictures';
 import { PAGE_FONT, PICTURES, type Picture } from './pictures';
 
 const root = join(__dirname, '..', '..');
-const target = join(root, 'assets', 'images');
+const TARGETS: [folder: string, pictures: Picture[]][] = [
+  [join(root, 'assets', 'images'), PICTURES],
+  [join(root, 'sandbox', 'website', 'menu-pictures'), MENU_PICTURES],
+];
 
 function findChromium(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -35,12 +40,16 @@ function page(picture: Picture): string {
 
 async function main() {
   const filter = process.argv[2];
-  const pictures = PICTURES.filter((picture) => !filter || picture.file.includes(filter));
+  const pictures = TARGETS.flatMap(([folder, list]) =>
+    list
+      .filter((picture) => !filter || picture.file.includes(filter))
+      .map((picture) => ({ ...picture, file: join(folder, picture.file) })),
+  );
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const tab = await browser.newPage({ deviceScaleFactor: 1 });
     for (const picture of pictures) {
-      const file = join(target, picture.file);
+      const file = picture.file;
       mkdirSync(dirname(file), { recursive: true });
       await tab.setViewportSize({ width: picture.width, height: picture.height });
       await tab.setContent(page(picture));
@@ -52,12 +61,12 @@ async function main() {
         clip: { x: 0, y: 0, width: picture.width, height: picture.height },
       });
       const kb = (statSync(file).size / 1024).toFixed(1);
-      console.log(`images: ${picture.file} ${picture.width}x${picture.height} ${kb} KB`);
+      console.log(`images: ${relative(root, file)} ${picture.width}x${picture.height} ${kb} KB`);
     }
   } finally {
     await browser.close();
   }
-  console.log(`images: wrote ${pictures.length} pictures under ${target}`);
+  console.log(`images: wrote ${pictures.length} pictures`);
 }
 
 main().catch((error: unknown) => {

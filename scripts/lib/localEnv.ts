@@ -20,3 +20,13 @@ export function localEnv(overrides: Record<string, string> = {}): NodeJS.Process
 export function portsOf(env: NodeJS.ProcessEnv) {
   return localPorts(env);
 }
+
+/**
+ * The environment of the local stack's web app: it reports to the stand-in collector unless the
+ * caller names another transport. Native builds are never pointed at it: on a phone 127.0.0.1 is
+ * the phone itself.
+ */
+export function localWebEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  if (env.PELORI_ANALYTICS) return env;
+  return { ...env, PELORI_ANALYTICS: `http://127.0.0.1:${localPorts(env).collector}` };
+}

@@ -3,7 +3,7 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { assertPortsFree, startSandboxProcess } from '../../sandbox/testing/sandboxProcess';
-import { ROOT, localEnv, portsOf } from './localEnv';
+import { ROOT, localEnv, localWebEnv, portsOf } from './localEnv';
 import { printTagged, run, step } from './run';
 import { serveStatic } from './serveStatic';
 
@@ -16,7 +16,7 @@ export function webOutputDir(env: NodeJS.ProcessEnv): string {
 export async function buildWeb(env: NodeJS.ProcessEnv): Promise<string> {
   const out = webOutputDir(env);
   step(`Building the web app into ${path.relative(ROOT, out)}/ (about a minute)`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], env);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], localWebEnv(env));
   return out;
 }
 

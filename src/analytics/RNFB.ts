@@ -4,6 +4,7 @@ import type {
   ScreenView,
 } from '@/analytics/analyticsTransport.types';
 import { chooseTransport } from '@/analytics/chooseTransport';
+import { createSendQueue } from '@/analytics/sendQueue';
 import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 
@@ -23,23 +24,51 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+type Item =
+  | { kind: 'event'; name: string; parameters?: AnalyticsParams }
+  | { kind: 'screen_view'; view: ScreenView };
+
+const queue = createSendQueue<Item>({
+  send(item) {
+    const target = currentTransport();
+    if (item.kind === 'screen_view') return target.logScreenView(item.view);
+    return item.parameters === undefined
+      ? target.logEvent(item.name)
+      : target.logEvent(item.name, item.parameters);
+  },
+  onFailure(item, error) {
+    if (item.kind === 'event') {
+      log.info(`[ERROR RNFB_logEvent] ${describe(error)}`, { name: item.name });
+    } else {
+      log.info(`[ERROR RNFB_logScreenView] ${describe(error)}`, {
+        screen_name: item.view.screen_name,
+      });
+    }
+  },
+  onDrop(item) {
+    log.warn('[analytics] the send queue is full; dropped', {
+      item: item.kind === 'event' ? item.name : item.view.screen_name,
+    });
+  },
+});
+
 /**
- * Sends one event, with its parameters when given and without a map when not. Resolves once the
- * service took it or the failure was logged: a caller may await it or not, it never rejects.
+ * Queues one event, with its parameters when given and without a map when not, and resolves at
+ * once: sending happens behind it, so a caller that awaits it is never held by the service. A
+ * failure to send is written to the log; it never rejects.
  */
 export async function RNFB_logEvent(name: string, parameters?: AnalyticsParams): Promise<void> {
-  try {
-    await currentTransport().logEvent(name, parameters);
-  } catch (error) {
-    log.info(`[ERROR RNFB_logEvent] ${describe(error)}`, { name });
-  }
+  queue.push(
+    parameters === undefined ? { kind: 'event', name } : { kind: 'event', name, parameters },
+  );
 }
 
-/** Sends one screen view; like `RNFB_logEvent` it never rejects. */
+/** Queues one screen view; like `RNFB_logEvent` it resolves at once and never rejects. */
 export async function RNFB_logScreenView(view: ScreenView): Promise<void> {
-  try {
-    await currentTransport().logScreenView(view);
-  } catch (error) {
-    log.info(`[ERROR RNFB_logScreenView] ${describe(error)}`, { screen_name: view.screen_name });
-  }
+  queue.push({ kind: 'screen_view', view });
+}
+
+/** Resolves once everything queued so far has been sent or has failed (tests, benchmarks). */
+export function analyticsSent(): Promise<void> {
+  return queue.drained();
 }

@@ -4,11 +4,16 @@ import { NO_ADDON_ITEM_ID } from '@/catalogue/catalogue.types';
 
 /**
  * Limits on what one menu may hold. The menu landing lays out every product at once, so a runaway
- * answer is cut here rather than freezing the screen; real menus stay far below them.
+ * answer is cut rather than freezing the screen; real menus stay far below them. Categories and
+ * products are cut where the menu is prepared, after hidden categories are left out and products
+ * sorted, so the cut keeps what the screen would show first; the two `…Received` limits only
+ * bound the work of reading an answer.
  */
 export const MENU_LIMITS = {
   categories: 100,
   itemsPerCategory: 500,
+  itemsReceivedPerCategory: 2000,
+  categoriesReceived: 1000,
   addOnGroupsPerCategory: 30,
   itemsPerAddOnGroup: 200,
   ignoreListLength: 500,
@@ -64,16 +69,27 @@ const optionalNumberList = () =>
       : undefined,
   );
 
-/** A list of records: anything else in it (null, texts, lists) is dropped, and it is cut at `max`. */
-function recordList<T extends z.ZodMiniType>(element: T, max: number) {
+/**
+ * A list of records: anything else in it (null, texts, lists) is dropped, and it is cut once `max`
+ * records that `counts` accepts, or `readMax` records in all, have been read.
+ */
+function recordList<T extends z.ZodMiniType>(
+  element: T,
+  max: number,
+  counts: (entry: Record<string, unknown>) => boolean = () => true,
+  readMax = max,
+) {
   return field((value): z.output<T>[] => {
     if (!Array.isArray(value)) return [];
     const records: z.output<T>[] = [];
+    let counted = 0;
     for (const entry of value) {
-      if (records.length >= max) break;
+      if (counted >= max || records.length >= readMax) break;
       if (!isRecord(entry)) continue;
       const parsed = element.safeParse(entry);
-      if (parsed.success) records.push(parsed.data);
+      if (!parsed.success) continue;
+      records.push(parsed.data);
+      if (counts(entry)) counted += 1;
     }
     return records;
   });
@@ -120,7 +136,7 @@ export const addOnGroupListSchema = recordList(
 export const menuCategorySchema = z.looseObject({
   CategoryName: text(),
   AvailableAddOns: addOnGroupListSchema,
-  Items: recordList(menuProductSchema, MENU_LIMITS.itemsPerCategory),
+  Items: recordList(menuProductSchema, MENU_LIMITS.itemsReceivedPerCategory),
   // Only a real `true` lets a category through; anything else keeps it off the screens.
   DisplayCategoryInMobileApp: field((v) => v === true),
   MobileAppCategoryName: optionalText(),
@@ -130,8 +146,16 @@ export const menuCategorySchema = z.looseObject({
   data: field((): undefined => undefined),
 });
 
-/** A list of categories as stored or received; unusable entries are dropped. */
-export const menuCategoryListSchema = recordList(menuCategorySchema, MENU_LIMITS.categories);
+/**
+ * A list of categories as stored or received; unusable entries are dropped. Categories not meant
+ * for the app are kept but do not count against the limit, which is about what is shown.
+ */
+export const menuCategoryListSchema = recordList(
+  menuCategorySchema,
+  MENU_LIMITS.categories,
+  (entry) => entry.DisplayCategoryInMobileApp === true,
+  MENU_LIMITS.categoriesReceived,
+);
 
 /** The backend's menu answer; a missing `releaseDate` reads as the empty text. */
 export const menuAnswerSchema = z.looseObject({

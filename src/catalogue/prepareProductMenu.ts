@@ -8,6 +8,7 @@ import type {
   MenuProduct,
   PreparedMenuCategory,
 } from '@/catalogue/catalogue.types';
+import { MENU_LIMITS } from '@/catalogue/menuSchema';
 
 /** The sort key of an item without an `OrderIndex` (or with 0). */
 const UNORDERED_INDEX = 999;
@@ -45,14 +46,17 @@ function sortedAddOnGroup(group: AddOnGroup): AddOnGroup {
 /**
  * Readies a menu for the screens: keeps the categories meant for the app, gives them their app
  * names and positions, and puts their items in display order with ended ones last (both sorts
- * stable). Flavour and topping lists are ordered by title. Returns new records; the input is
+ * stable). Flavour and topping lists are ordered by title. The menu limits cut the kept categories
+ * and the sorted items, so a cut drops what would be shown last. Returns new records; the input is
  * left as it was, so the built-in menu can be prepared again at every start.
  */
 export function prepareProductMenu(
   categories: readonly MenuCategory[],
   now: Dayjs = dayjs(),
 ): PreparedProductMenu {
-  const kept = categories.filter((category) => category.DisplayCategoryInMobileApp === true);
+  const kept = categories
+    .filter((category) => category.DisplayCategoryInMobileApp === true)
+    .slice(0, MENU_LIMITS.categories);
   let productMenuCount = 0;
   const productMenu = kept.map((category, id): PreparedMenuCategory => {
     const CategoryName = category.MobileAppCategoryName
@@ -60,10 +64,9 @@ export function prepareProductMenu(
       : category.CategoryName;
     const byOrder = [...category.Items].sort((a, b) => orderKey(a) - orderKey(b));
     const ended = byOrder.map((item) => hasEnded(item, now));
-    const Items = [
-      ...byOrder.filter((_, i) => !ended[i]),
-      ...byOrder.filter((_, i) => ended[i]),
-    ].map((item) => ({ ...item, CategoryIndex: id }));
+    const Items = [...byOrder.filter((_, i) => !ended[i]), ...byOrder.filter((_, i) => ended[i])]
+      .slice(0, MENU_LIMITS.itemsPerCategory)
+      .map((item) => ({ ...item, CategoryIndex: id }));
     productMenuCount += Items.length;
     return {
       ...category,

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { readWebAddress } from '@/core/webAddress';
+import { drawableRootState } from '@/navigation/drawableState';
 import type { RootStackParamList } from '@/routes/navigation.types';
 import {
   BOTTOM_TABS,
@@ -23,7 +24,8 @@ type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
 
 // A parameter that only makes sense inside one run of the app (a record, a cart position) is left
-// out of the address: "undefined" is the text the address builder drops.
+// out of the address: "undefined" is the text the address builder drops. A screen that cannot
+// draw without it is replaced, when opened by address, by the nearest one that can (drawableState).
 const leftOut = () => 'undefined';
 const parseFlag = (value: string) => value === 'true';
 /** Addresses arriving from outside open in a web view only when they are http(s). */
@@ -141,6 +143,8 @@ type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFro
  * the first state is the start screen, so the start-up sequence always runs first; the address's
  * own screen is held and handed out once by `takePendingDeepLink` when the tabs are shown. After
  * start-up an address of the start screen means the tabs: the start screen is never shown again.
+ * Either way a screen that needs data the address cannot carry gives way to the nearest screen
+ * that can draw, so no address ends on a screen that cannot be drawn or left.
  */
 export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefault) {
   let initialSeen = false;
@@ -154,12 +158,12 @@ export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefaul
     if (!startupDone) {
       if (!initialSeen) {
         initialSeen = true;
-        const route = rootRoute(parse(path, options) as State | undefined);
+        const route = rootRoute(drawableRootState(parse(path, options) as State | undefined));
         pending = route?.name === INITIAL_ROUTES.ROUTER_TABS && route.state ? route : undefined;
       }
       return START_STATE;
     }
-    const state = parse(path, options) as State | undefined;
+    const state = drawableRootState(parse(path, options) as State | undefined);
     return rootRoute(state)?.name === INITIAL_ROUTES.ROUTER_TABS ? state : TABS_STATE;
   };
 

@@ -1,5 +1,11 @@
 import type { AnalyticsTransport } from '@/analytics/analyticsTransport.types';
-import { RNFB_logEvent, RNFB_logScreenView, setAnalyticsTransport } from '@/analytics/RNFB';
+import {
+  analyticsSent,
+  RNFB_logEvent,
+  RNFB_logScreenView,
+  setAnalyticsTransport,
+} from '@/analytics/RNFB';
+import { ANALYTICS_QUEUE_LIMIT } from '@/analytics/sendQueue';
 import { type LogEntry, log } from '@/core/log';
 
 describe('RNFB logging operations', () => {
@@ -20,6 +26,7 @@ describe('RNFB logging operations', () => {
     setAnalyticsTransport({ kind: 'none', logEvent, logScreenView: jest.fn() });
     await RNFB_logEvent('login_auth0');
     await RNFB_logEvent('dashboard_click_news', { url: 'u' });
+    await analyticsSent();
     expect(logEvent.mock.calls).toEqual([
       ['login_auth0', undefined],
       ['dashboard_click_news', { url: 'u' }],
@@ -41,9 +48,34 @@ describe('RNFB logging operations', () => {
     await expect(
       RNFB_logScreenView({ screen_name: 'menu_tab', screen_class: 'menu_tab' }),
     ).resolves.toBeUndefined();
+    await analyticsSent();
     expect(entries.map(({ level, message }) => [level, message])).toEqual([
       ['info', '[ERROR RNFB_logEvent] collector down'],
       ['info', '[ERROR RNFB_logScreenView] collector down'],
     ]);
+  });
+
+  it('resolves at once while the service hangs, sends in order behind it, and drops when full', async () => {
+    const answers: (() => void)[] = [];
+    const logEvent = jest.fn(() => new Promise<void>((resolve) => answers.push(resolve)));
+    setAnalyticsTransport({ kind: 'collector', logEvent, logScreenView: jest.fn() });
+    let settled = false;
+    void RNFB_logEvent('first').then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(true);
+    for (let i = 0; i < ANALYTICS_QUEUE_LIMIT + 1; i += 1) await RNFB_logEvent(`e${i}`);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(entries.map(({ level, message }) => [level, message])).toEqual([
+      ['warn', '[analytics] the send queue is full; dropped'],
+    ]);
+    while (answers.length > 0) {
+      answers.shift()!();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await analyticsSent();
+    const names = logEvent.mock.calls.map((call: unknown[]) => call[0]);
+    expect(names).toHaveLength(ANALYTICS_QUEUE_LIMIT + 1);
+    expect(names.slice(0, 3)).toEqual(['first', 'e0', 'e1']);
+    expect(names.at(-1)).toBe(`e${ANALYTICS_QUEUE_LIMIT - 1}`);
   });
 });

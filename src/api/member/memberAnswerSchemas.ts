@@ -181,10 +181,11 @@ export function readCampaignVoucherList(body: unknown): ListReading<CampaignVouc
 
 /**
  * The transactions of a history answer, newest first. The stored date form orders as time does;
- * a transaction without a readable date goes to the end, keeping its place among such ones.
+ * a transaction without a readable date goes to the end, keeping its place among such ones. The
+ * cap applies after the sort: the backend may send oldest first, and the newest must stay.
  */
 export function readTransactionList(body: unknown): ListReading<TransactionRecord> {
-  const reading = readList(dataOf(body), transactionSchema, MEMBER_LIST_LIMITS.transactions);
+  const reading = readList(dataOf(body), transactionSchema, Number.POSITIVE_INFINITY);
   const sorted = reading.records
     .map((record, index) => ({ record, index }))
     .sort((a, b) => {
@@ -194,7 +195,8 @@ export function readTransactionList(body: unknown): ListReading<TransactionRecor
       return a.record.date < b.record.date ? 1 : -1;
     })
     .map(({ record }) => record);
-  return { ...reading, records: sorted };
+  const kept = sorted.slice(0, MEMBER_LIST_LIMITS.transactions);
+  return { ...reading, records: kept, dropped: reading.dropped + sorted.length - kept.length };
 }
 
 const actionAnswerSchema = z.object({

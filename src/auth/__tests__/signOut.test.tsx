@@ -13,6 +13,7 @@ import { MEMBERresetMemberData } from '@/auth/MEMBERresetMemberData';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { log } from '@/core/log';
+import { loadingCoverSlot } from '@/overlays/loadingCover/loadingCoverService';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
 import {
@@ -46,8 +47,17 @@ const FETCHES = [
   apiGetMemberRedeemedExpiredVouchers,
 ];
 
-beforeAll(() => openFreshDatabase());
-afterAll(() => closeDatabase());
+// A stand-in for the busy overlay's view that the member fetches hold: without one its service
+// asks again once a second for ten seconds, and those timers outlive the tests.
+const busyView = { refresh: () => undefined };
+beforeAll(() => {
+  loadingCoverSlot.fill(busyView);
+  return openFreshDatabase();
+});
+afterAll(() => {
+  loadingCoverSlot.empty(busyView);
+  return closeDatabase();
+});
 beforeEach(() => {
   auth0Mock.reset();
   sent.mockClear();

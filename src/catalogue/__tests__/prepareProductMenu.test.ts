@@ -9,7 +9,7 @@ import type {
 import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
 import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
 import { isPreparedMenu } from '@/catalogue/isPreparedMenu';
-import { menuCategoryListSchema } from '@/catalogue/menuSchema';
+import { MENU_LIMITS, menuCategoryListSchema } from '@/catalogue/menuSchema';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { readStoredProductMenu } from '@/catalogue/readStoredProductMenu';
 
@@ -59,6 +59,24 @@ describe('prepareProductMenu', () => {
     ]);
     expect(productMenu.map((c) => c.data.map((p) => p.CategoryIndex))).toEqual([[0, 0], [1], [2]]);
     expect(productMenuCount).toBe(4);
+  });
+
+  it('cuts at the limits only after hidden categories are left out and items are sorted', () => {
+    // Hidden categories ahead of a shown one, and a long category sent in reverse order: the cut
+    // must keep the shown category and the items that sort first.
+    const hidden = Array.from({ length: MENU_LIMITS.categories }, (_, i) =>
+      category(`Hidden ${i}`, [item(i)], { DisplayCategoryInMobileApp: false }),
+    );
+    const count = MENU_LIMITS.itemsPerCategory + 5;
+    const long = Array.from({ length: count }, (_, i) => item(i + 1, { OrderIndex: count - i }));
+    const raw = [...hidden, category('Shown', long)];
+    for (const categories of [raw, menuCategoryListSchema.parse(raw)]) {
+      const { productMenu, productMenuCount } = prepareProductMenu(categories, NOW);
+      expect(productMenu.map((c) => c.CategoryName)).toEqual(['Shown']);
+      expect(productMenuCount).toBe(MENU_LIMITS.itemsPerCategory);
+      expect(productMenu[0]!.data[0]!.ID).toBe(count);
+      expect(productMenu[0]!.data.at(-1)!.ID).toBe(6);
+    }
   });
 
   it('orders items by OrderIndex, a missing or zero one counting as 999, keeping ties in order', () => {
@@ -218,7 +236,7 @@ describe('menuCategoryListSchema', () => {
     const [parsed] = menuCategoryListSchema.parse([
       { CategoryName: 'Tea', DisplayCategoryInMobileApp: true, Items: many },
     ]);
-    expect(parsed!.Items).toHaveLength(500);
+    expect(parsed!.Items).toHaveLength(MENU_LIMITS.itemsReceivedPerCategory);
   });
 });
 

@@ -24,6 +24,18 @@ describe('createDeepLinkGate', () => {
     expect(gate.takePendingDeepLink()).toBeUndefined();
   });
 
+  it('gives way to the menu landing for a product address, before and after start-up', () => {
+    const gate = createDeepLinkGate();
+    gate.getStateFromPath('/menu_products_details', LINKING_CONFIG);
+    const menuLanding = { screen: 'bottom_tab_initial', params: { screen: 'menu_tab' } };
+    expect(nestedNavigateParams(gate.takePendingDeepLink()?.state as never)).toEqual(menuLanding);
+    const later = gate.getStateFromPath('/menu_products_details', LINKING_CONFIG);
+    expect(nestedNavigateParams(later as never)).toEqual({
+      screen: 'router_tabs',
+      params: menuLanding,
+    });
+  });
+
   it.each(['/', '', '/no_such_screen'])('holds nothing for the address %j', (path) => {
     const gate = createDeepLinkGate();
     expect(gate.getStateFromPath(path, LINKING_CONFIG)).toEqual(START);

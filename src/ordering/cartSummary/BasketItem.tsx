@@ -40,9 +40,14 @@ export function BasketItem({
         accessibilityIgnoresInvertColors
       />
       <View style={styles.body}>
-        <Typography style={styles.title}>{title}</Typography>
+        <Typography style={[styles.title, { fontSize: theme.fontScale(16) }]}>{title}</Typography>
         {description !== '' ? (
-          <Typography style={[styles.description, { color: theme.palette.secondaryLabel }]}>
+          <Typography
+            style={[
+              styles.description,
+              { color: theme.palette.secondaryLabel, fontSize: theme.fontScale(13) },
+            ]}
+          >
             {description}
           </Typography>
         ) : null}
@@ -84,8 +89,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 12 },
   picture: { width: 80, height: 120, borderRadius: 8, backgroundColor: '#F2F2F7' },
   body: { flex: 1, marginLeft: 12, marginRight: 36 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  description: { fontSize: 13, marginVertical: 4 },
+  title: { fontWeight: 'bold' },
+  description: { marginVertical: 4 },
   amount: { fontWeight: 'bold', textAlign: 'right' },
   actions: {
     flexDirection: 'row',

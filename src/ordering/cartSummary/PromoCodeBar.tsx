@@ -18,10 +18,15 @@ type BarProps = {
 type AppliedProps = BarProps & { onPressRightIcon?: () => void };
 
 function Texts({ title, subtitle }: { title: string; subtitle?: string }) {
+  const theme = useTheme();
   return (
     <View style={styles.texts}>
       <Typography style={styles.title}>{title}</Typography>
-      {subtitle ? <Typography style={styles.subtitle}>{subtitle}</Typography> : null}
+      {subtitle ? (
+        <Typography style={[styles.subtitle, { fontSize: theme.fontScale(12) }]}>
+          {subtitle}
+        </Typography>
+      ) : null}
     </View>
   );
 }
@@ -124,6 +129,6 @@ const styles = StyleSheet.create({
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   texts: { flex: 1, marginHorizontal: 10 },
   title: { fontWeight: 'bold' },
-  subtitle: { fontStyle: 'italic', fontSize: 12 },
+  subtitle: { fontStyle: 'italic' },
   rightButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -45,32 +45,30 @@ export function CheckoutQRCode({ route }: Props) {
   const productItems = useCartSource((cart) => cart.productItems);
   const signedIn = memberId !== '';
 
-  // The code carries the moment it is drawn: it is made anew whenever the order or member changes.
-  const payload = useMemo(
-    () =>
-      buildTillPayload({
-        form: 'checkout',
-        at: deviceClock(),
-        memberId,
-        cart: { promoCode, promoCodeType, productItems },
-      }),
-    [memberId, promoCode, promoCodeType, productItems],
-  );
+  // The code carries the moment it is drawn, so it is made anew at every drawing, not only when
+  // the order or the member changes: the till reads how fresh the code is.
+  const payload = buildTillPayload({
+    form: 'checkout',
+    at: deviceClock(),
+    memberId,
+    cart: { promoCode, promoCodeType, productItems },
+  });
   const tooLong = isTillPayloadTooLong(payload);
 
   useEffect(() => {
     if (!signedIn) requestMemberSignIn();
   }, [signedIn]);
 
+  // Told to everyone, a guest too: the order is what is too long, whoever signs in to show it.
   useEffect(() => {
-    if (signedIn && tooLong) {
+    if (tooLong) {
       MessageBox.show({
         title: 'Alert',
         message:
           'Cart items reached maximum order quantity. Please reduce the item quantity and checkout again.',
       });
     }
-  }, [signedIn, tooLong]);
+  }, [tooLong]);
 
   const done = () => {
     void RNFB_logEvent(RNFBtags.MENU_CHECKOUT_QR_CODE_CLICK_DONE);

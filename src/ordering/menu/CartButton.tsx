@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCartSource } from '@/store/sources/cartSource';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { createContrastingValue, Typography } from '@/ui/theme';
+import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
 
 const badgeTextColor = createContrastingValue({ light: '#333333', dark: '#FFFFFF' });
 
@@ -13,6 +13,7 @@ export type CartButtonProps = {
 
 /** The basket button with a badge of the cart's drink count, redrawn on every cart change. */
 export function CartButton({ onPress, badgeColor = '#FFFFFF' }: CartButtonProps) {
+  const theme = useTheme();
   const count = useCartSource((cart) =>
     cart.productItems.reduce((sum, line) => sum + line.quantity, 0),
   );
@@ -27,7 +28,12 @@ export function CartButton({ onPress, badgeColor = '#FFFFFF' }: CartButtonProps)
       <MaterialIcon name="shopping_basket" size={28} color="#333333" />
       {count > 0 ? (
         <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="cart-badge">
-          <Typography style={[styles.badgeText, { color: badgeTextColor(badgeColor) }]}>
+          <Typography
+            style={[
+              styles.badgeText,
+              { color: badgeTextColor(badgeColor), fontSize: theme.fontScale(12) },
+            ]}
+          >
             {count}
           </Typography>
         </View>
@@ -52,11 +58,11 @@ const styles = StyleSheet.create({
     top: -8,
     left: -8,
     minWidth: 22,
-    height: 22,
+    minHeight: 22,
     borderRadius: 11,
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontWeight: 'bold', fontSize: 12 },
+  badgeText: { fontWeight: 'bold' },
 });

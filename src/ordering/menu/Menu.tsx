@@ -117,7 +117,7 @@ export function Menu() {
       style={[styles.frame, top, { backgroundColor: theme.palette.appBackground }]}
       testID="menu-landing"
     >
-      <Typography variant="caption" style={styles.version}>
+      <Typography variant="caption" style={[styles.version, { fontSize: theme.fontScale(11) }]}>
         {`Menu Ver: ${version}`}
       </Typography>
       <Pressable
@@ -160,8 +160,11 @@ export function Menu() {
                 <Typography
                   style={
                     isSelected
-                      ? [styles.chipText, styles.chipSelected, { color: theme.palette.highlight }]
-                      : [styles.chipText, { color: theme.palette.label }]
+                      ? [
+                          styles.chipSelected,
+                          { color: theme.palette.highlight, fontSize: theme.fontScale(15) },
+                        ]
+                      : [{ color: theme.palette.label, fontSize: theme.fontScale(15) }]
                   }
                 >
                   {category.CategoryName}
@@ -256,7 +259,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   centredText: { textAlign: 'center' },
-  version: { textAlign: 'center', fontSize: 11 },
+  version: { textAlign: 'center' },
   search: {
     marginHorizontal: 16,
     marginTop: 8,
@@ -270,7 +273,6 @@ const styles = StyleSheet.create({
   searchText: { marginLeft: 8 },
   bar: { paddingHorizontal: 10, paddingVertical: 6 },
   chip: { minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
-  chipText: { fontSize: 15 },
   chipSelected: { fontWeight: 'bold' },
   underline: { height: 3, width: 24, borderRadius: 2, marginTop: 3 },
   listContent: { paddingHorizontal: 10, paddingBottom: 120 },

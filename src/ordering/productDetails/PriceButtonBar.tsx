@@ -1,10 +1,42 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { log } from '@/core/log';
-import { Typography } from '@/ui/theme';
+import { fitFontSize } from '@/ordering/productDetails/fitFontSize';
+import { Typography, useTheme } from '@/ui/theme';
 
 const FLASH_COLOR = '#B3EB88';
+const TEXT_SIZE = 16;
+const PADDING = 16;
+const TEXT_GAP = 8;
+
+type Measured = { width: number; at: number };
+
+/**
+ * The font size at which the bar's two texts each stay on one line: the theme's size for the
+ * button text, shrunk when the bar is too narrow for both (a large device scale in a narrow bar).
+ */
+function useFittedFontSize() {
+  const size = useTheme().fontScale(TEXT_SIZE);
+  const [room, setRoom] = useState(0);
+  const [left, setLeft] = useState<Measured>({ width: 0, at: size });
+  const [right, setRight] = useState<Measured>({ width: 0, at: size });
+  const fontSize = fitFontSize({
+    size,
+    measuredAt: size,
+    widths: [left, right].map((text) => (text.width * size) / text.at),
+    room,
+  });
+  const measure = (set: (value: Measured) => void) => (event: LayoutChangeEvent) =>
+    set({ width: event.nativeEvent.layout.width, at: fontSize });
+  return {
+    fontSize,
+    onBarLayout: (event: LayoutChangeEvent) =>
+      setRoom(event.nativeEvent.layout.width - 2 * PADDING - TEXT_GAP),
+    onLeftLayout: measure(setLeft),
+    onRightLayout: measure(setRight),
+  };
+}
 
 export type PriceButtonBarProps = {
   leftText: string;
@@ -38,6 +70,7 @@ export function PriceButtonBar({
   const [fill] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<Phase>('idle');
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const fit = useFittedFontSize();
 
   useEffect(() => () => running.current?.stop(), []);
 
@@ -87,9 +120,20 @@ export function PriceButtonBar({
       onPress={handlePress}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.bar, { backgroundColor }]}>
-        <Typography style={[styles.text, { color: textColor }]}>{label}</Typography>
-        <Typography style={[styles.text, { color: textColor }]}>{rightText}</Typography>
+      <Animated.View style={[styles.bar, { backgroundColor }]} onLayout={fit.onBarLayout}>
+        <Animated.View
+          style={styles.fixed}
+          onLayout={phase === 'idle' ? fit.onLeftLayout : undefined}
+        >
+          <Typography style={[styles.text, { color: textColor, fontSize: fit.fontSize }]}>
+            {label}
+          </Typography>
+        </Animated.View>
+        <Animated.View style={styles.fixed} onLayout={fit.onRightLayout}>
+          <Typography style={[styles.text, { color: textColor, fontSize: fit.fontSize }]}>
+            {rightText}
+          </Typography>
+        </Animated.View>
       </Animated.View>
     </Pressable>
   );
@@ -100,10 +144,14 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: 48,
     borderRadius: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: TEXT_GAP,
+    overflow: 'hidden',
   },
-  text: { fontWeight: 'bold', fontSize: 16 },
+  // Never shrunk by the row, so a text never wraps: the font size is what gives way.
+  fixed: { flexShrink: 0 },
+  text: { fontWeight: 'bold' },
 });

@@ -88,7 +88,12 @@ export function ProductAddonPicker({
         <Typography style={styles.boxText}>{current?.label ?? ''}</Typography>
         <MaterialIcon name="arrow_drop_down" size={24} color={theme.palette.label} />
       </Pressable>
-      <Typography style={[styles.hint, { color: theme.palette.secondaryLabel }]}>
+      <Typography
+        style={[
+          styles.hint,
+          { color: theme.palette.secondaryLabel, fontSize: theme.fontScale(12) },
+        ]}
+      >
         {current?.hint || fallbackHint}
       </Typography>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -142,7 +147,7 @@ const styles = StyleSheet.create({
   },
   boxText: { flex: 1 },
   disabled: { opacity: 0.4 },
-  hint: { textAlign: 'right', marginTop: 2, fontSize: 12 },
+  hint: { textAlign: 'right', marginTop: 2 },
   backdrop: { flex: 1, backgroundColor: '#00000088', justifyContent: 'center', padding: 24 },
   sheet: { borderRadius: 12, maxHeight: '80%', paddingVertical: 12 },
   sheetTitle: { textAlign: 'center', marginBottom: 8 },

@@ -8,6 +8,7 @@ import type { AddOnGroup, MenuProduct } from '@/catalogue/catalogue.types';
 import { CartButton } from '@/ordering/menu/CartButton';
 import { priceText } from '@/ordering/priceText';
 import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
+import { hasProductDetailsData } from '@/ordering/productDetails/productDetailsParams';
 import { ProductAddonPicker } from '@/ordering/productDetails/ProductAddonPicker';
 import { QuantityStepper } from '@/ordering/productDetails/QuantityStepper';
 import { MAX_PRODUCT_QUANTITY, useProductOrder } from '@/ordering/productDetails/useProductOrder';
@@ -30,7 +31,9 @@ export function ProductDetails({ route, navigation }: Props) {
   const params = route.params ?? {};
   const { productDetails, productAddOns, forcedUpdate = false } = params;
   const itemIndex = params.itemIndex ?? -1;
-  const valid = productDetails != null && Array.isArray(productAddOns);
+  // Addresses never bring this screen up without its data (the navigation gives way to the menu
+  // landing), so a miss here is a caller's fault.
+  const valid = hasProductDetailsData(params);
 
   useEffect(() => {
     if (!valid) {
@@ -58,8 +61,8 @@ export function ProductDetails({ route, navigation }: Props) {
   if (!valid || mustRenew) return null;
   return (
     <ProductDetailsBody
-      product={productDetails}
-      groups={productAddOns}
+      product={params.productDetails}
+      groups={params.productAddOns}
       itemIndex={itemIndex}
       onOpenCart={() => {
         void RNFB_logEvent(RNFBtags.MENU_PRODUCT_DETAILS_CLICK_CART_SUMMARY);

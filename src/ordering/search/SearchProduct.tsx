@@ -56,7 +56,11 @@ export function SearchProduct() {
           autoCapitalize="none"
           style={[
             styles.input,
-            { color: theme.palette.label, borderColor: theme.palette.quaternaryShapeFill },
+            {
+              color: theme.palette.label,
+              borderColor: theme.palette.quaternaryShapeFill,
+              fontSize: theme.fontScale(16),
+            },
           ]}
         />
       </View>
@@ -78,7 +82,12 @@ export function SearchProduct() {
               accessibilityIgnoresInvertColors
             />
             <View style={styles.texts}>
-              <Typography style={[styles.category, { color: theme.palette.highlight }]}>
+              <Typography
+                style={[
+                  styles.category,
+                  { color: theme.palette.highlight, fontSize: theme.fontScale(12) },
+                ]}
+              >
                 {item.category.title}
               </Typography>
               <Typography style={styles.name}>{productDisplayName(item.product)}</Typography>
@@ -103,7 +112,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 22,
     paddingHorizontal: 14,
-    fontSize: 16,
   },
   caption: { fontStyle: 'italic', textAlign: 'center', marginVertical: 12 },
   row: {
@@ -115,7 +123,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#F2F2F7' },
   texts: { flex: 1, marginLeft: 12 },
-  category: { fontStyle: 'italic', fontSize: 12 },
+  category: { fontStyle: 'italic' },
   name: { fontWeight: 'bold' },
   footer: { height: 320 },
 });

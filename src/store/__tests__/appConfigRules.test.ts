@@ -88,17 +88,21 @@ it('the notification waits for the user, the mini campaign does not', () => {
 });
 
 describe('lifting a pause at start-up', () => {
+  // A stored record may lack the switch (an older or damaged row): only an exact true means
+  // "allowed", so anything else is treated as a pause and checked against its end.
   it.each([
-    ['an empty end', '', true],
-    ['an end one second ago', '2024-04-30 18:04:59', true],
-    ['an end equal to now', '2024-04-30 18:05:00', false],
-    ['an end one minute ahead', '2024-04-30 18:06:00', false],
-    ['an unreadable end', 'next week', false],
-  ])('with %s', async (_, end, lifted) => {
+    ['off, an empty end', false, '', true],
+    ['off, an end one second ago', false, '2024-04-30 18:04:59', true],
+    ['off, an end equal to now', false, '2024-04-30 18:05:00', false],
+    ['off, an end one minute ahead', false, '2024-04-30 18:06:00', false],
+    ['off, an unreadable end', false, 'next week', false],
+    ['absent, an empty end', undefined, '', true],
+    ['absent, an end one minute ahead', undefined, '2024-04-30 18:06:00', false],
+  ])('with the switch %s', async (_, allowed, end, lifted) => {
     AppConfigSource.merge({
       inAppNotification: {
         ...DEFAULT_IN_APP_NOTIFICATION_DATA,
-        userIsAllowNotification: false,
+        userIsAllowNotification: allowed as boolean,
         disableNotificationEndDate: end,
       },
     });
@@ -106,7 +110,7 @@ describe('lifting a pause at start-up', () => {
     expect(AppConfigSource.get().inAppNotification).toMatchObject(
       lifted
         ? { userIsAllowNotification: true, disableNotificationEndDate: '' }
-        : { userIsAllowNotification: false, disableNotificationEndDate: end },
+        : { userIsAllowNotification: allowed, disableNotificationEndDate: end },
     );
   });
 });

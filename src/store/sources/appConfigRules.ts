@@ -22,7 +22,8 @@ function isDue(start: string | undefined, end: string | undefined): boolean {
 export async function APPCONFIG_checkUserAllowNotificationExpire(): Promise<void> {
   const { userIsAllowNotification, disableNotificationEndDate } =
     AppConfigSource.get().inAppNotification ?? {};
-  if (userIsAllowNotification !== false) return;
+  // Only an exact true means allowed: a record without the switch is checked like a pause.
+  if (userIsAllowNotification === true) return;
   if (!disableNotificationEndDate || isAfter(now(), readSqlDateTime(disableNotificationEndDate))) {
     await APPCONFIGupdateUserAllowNotificationStatus(true, '');
   }

@@ -116,14 +116,16 @@ describe('reading member answers', () => {
     ]);
   });
 
-  it('cuts an enormous list at its limit', () => {
-    const data = Array.from({ length: MEMBER_LIST_LIMITS.transactions + 500 }, (_, i) => ({
+  it('cuts a long history sent oldest first at its limit, keeping the newest', () => {
+    const cap = MEMBER_LIST_LIMITS.transactions;
+    const data = Array.from({ length: cap + 10 }, (_, i) => ({
       OrderNumber: `O${i}`,
-      Date: '2024-01-01T00:00:00',
+      Date: new Date(Date.UTC(2020, 0, 1) + i * 60_000).toISOString().slice(0, 19),
     }));
     const reading = readTransactionList({ data });
-    expect(reading.records).toHaveLength(MEMBER_LIST_LIMITS.transactions);
-    expect(reading.dropped).toBe(500);
-    expect(reading.records[0]!.orderNumber).toBe('O0');
+    expect(reading.records).toHaveLength(cap);
+    expect(reading.dropped).toBe(10);
+    expect(reading.records[0]!.orderNumber).toBe(`O${cap + 9}`);
+    expect(reading.records.at(-1)!.orderNumber).toBe('O10');
   });
 });

@@ -6,6 +6,7 @@ import type * as ApiConstants from '@/api/client/apiConstants';
 import type * as Member from '@/api/member';
 import type * as Log from '@/core/log';
 import type * as Loading from '@/overlays/loadingCover/LoadingCover';
+import type * as LoadingService from '@/overlays/loadingCover/loadingCoverService';
 import type * as Toast from '@/overlays/toast/ToastBox';
 import type * as Sources from '@/store/sources/memberSource';
 
@@ -81,6 +82,11 @@ beforeAll(async () => {
     toast = jest.requireActual('@/overlays/toast/ToastBox');
     constants = jest.requireActual('@/api/client/apiConstants');
     logModule = jest.requireActual('@/core/log');
+    // A stand-in for the busy overlay's view: without one its service asks again once a second
+    // for ten seconds, and those timers outlive the tests and hold the worker open.
+    jest
+      .requireActual<typeof LoadingService>('@/overlays/loadingCover/loadingCoverService')
+      .loadingCoverSlot.fill({ refresh: () => undefined });
   });
 }, 40_000);
 

@@ -46,13 +46,17 @@ const drink: OrderLine = {
 
 function renderCheckout(isQuickCheckout?: boolean) {
   const route = { key: 'qr', name: 'menu_checkout_qr_code', params: { isQuickCheckout } } as const;
-  render(
+  const tree = () => (
     <SafeAreaProvider initialMetrics={METRICS}>
       {/* @ts-expect-error the screen reads its route only */}
       <CheckoutQRCode route={route} navigation={{}} />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(tree());
+  return { redraw: () => view.rerender(tree()) };
 }
+
+const qrValue = (): string => screen.getByTestId('qr-value').props.children;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -89,10 +93,29 @@ describe('CheckoutQRCode', () => {
     expect(LoginCover.show).toHaveBeenCalledTimes(2);
   });
 
-  it('shows "Error" and the alert for an order too long for the till', () => {
+  it('takes the time anew at every drawing, with the same cart and member', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00.200Z') });
+    try {
+      CartSource.merge({ productItems: [drink] });
+      const { redraw } = renderCheckout();
+      const seconds = () => qrValue().split('#')[1];
+      expect(seconds()).toBe('1772359200');
+      jest.setSystemTime(new Date('2026-03-01T10:00:01.200Z'));
+      redraw();
+      expect(seconds()).toBe('1772359201');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a signed-in member', 'auth0|10001'],
+    ['a guest', ''],
+  ])('tells %s with an order too long for the till, with "Error" as the code', (_, id) => {
+    MemberSource.merge({ auth0Id: id });
     CartSource.merge({ productItems: Array.from({ length: 150 }, () => drink) });
     renderCheckout();
-    expect(screen.getByTestId('qr-value').props.children).toBe('Error');
+    if (id !== '') expect(qrValue()).toBe('Error');
     expect(MessageBox.show).toHaveBeenCalledWith({
       title: 'Alert',
       message:
