@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { hasPrizeResultData } from '@/luckydraw/prizeDraw/prizeResultParams';
 import { hasProductDetailsData } from '@/ordering/productDetails/productDetailsParams';
-import { BOTTOM_TABS, INITIAL_ROUTES, MENU_SCREENS } from '@/routes/routes';
+import { BOTTOM_TABS, INITIAL_ROUTES, LUCKY_DRAW_2_SCREENS, MENU_SCREENS } from '@/routes/routes';
 
 /** A route of a navigation state to hand to the navigator: name, parameters, nested state. */
 export type PlainRoute = { name: string; params?: object; state?: PlainState };
@@ -15,6 +16,10 @@ const SCREENS_NEEDING_DATA: Readonly<
   Record<string, { canDraw: (params: unknown) => boolean; fallbackTab: string }>
 > = {
   [MENU_SCREENS.PRODUCT_DETAILS]: { canDraw: hasProductDetailsData, fallbackTab: BOTTOM_TABS.MENU },
+  [LUCKY_DRAW_2_SCREENS.PRIZE_RESULT]: {
+    canDraw: hasPrizeResultData,
+    fallbackTab: BOTTOM_TABS.REWARD,
+  },
 };
 
 function isObject(value: unknown): value is Record<string, unknown> {

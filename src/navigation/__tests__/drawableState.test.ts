@@ -58,6 +58,38 @@ describe('drawableTabsState', () => {
         ],
       },
     ],
+    [
+      "opens the draw's start screen for a prize result reloaded without its prize",
+      {
+        index: 1,
+        routes: [
+          tabs('reward_tab'),
+          {
+            name: 'lucky_draw_child_stack_2',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'lucky_draw_2_landing', params: { orderNumber: 'A1' } },
+                { name: 'lucky_draw_2_prize_result', params: { isRedeem: 'true' } },
+              ],
+            },
+          },
+        ],
+      },
+      {
+        index: 1,
+        routes: [
+          tabs('reward_tab'),
+          {
+            name: 'lucky_draw_child_stack_2',
+            state: {
+              index: 0,
+              routes: [{ name: 'lucky_draw_2_landing', params: { orderNumber: 'A1' } }],
+            },
+          },
+        ],
+      },
+    ],
   ])('%s', (_, state, expected) => {
     expect(drawableTabsState(state)).toEqual(expected);
   });
