@@ -327,7 +327,9 @@ test('a transaction of the history opens the draw once, and again after signing 
   await page.waitForTimeout(1000);
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
 
-  // Signing out forgets the drawn rows; the backend still knows the draw.
+  // Signing out forgets the drawn rows; the backend still knows the draw. The history stands
+  // over the tabs: back to them first.
+  await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0, { timeout: 30000 });

@@ -172,6 +172,8 @@ test.describe('with the loyalty screens and the web page screen', () => {
     await notification(page).getByRole('button', { name: 'Our summer menu is here!' }).click();
     await expect(page.locator('iframe').first()).toHaveAttribute('src', NEWS_ADDRESS);
 
+    // The news portal stands over the tabs: back to them first.
+    await page.getByRole('button', { name: 'Back' }).click();
     await tab(page, 'Account').click();
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await signInOnHostedPage(page, 'member@pelori.test');
@@ -180,8 +182,8 @@ test.describe('with the loyalty screens and the web page screen', () => {
     await popover.getByRole('button', { name: 'Reveal my reward' }).click({ timeout: 30000 });
     await popover.getByRole('button', { name: 'Next', exact: true }).click();
     await popover.getByRole('button', { name: 'DONE', exact: true }).click();
-    await expect(
-      page.getByText('Rewards Available').filter({ visible: true }).first(),
-    ).toBeVisible();
+    // The rewards available screen, with the member's vouchers.
+    await expect(page.getByRole('heading', { name: 'Pelori Rewards' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Free Bubble Tea' })).toBeVisible();
   });
 });

@@ -178,13 +178,10 @@ test.describe('with the other tabs and the web page screen', () => {
 
     await tab(page, 'Loyalty').click();
     await expect(page).toHaveURL(/\/loyalty_landing$/);
-    // The account tab stays in the page behind it, hidden.
-    await expect(
-      page.getByText('Please login to continue').filter({ visible: true }),
-    ).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }),
-    ).toBeVisible();
+    // The account tab stays in the page behind it, hidden from assistive technology, which the
+    // role query honours; the loyalty landing's caption comes first in the page.
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByText('Please login to continue').first()).toBeVisible();
     await expect(page.getByText('Pelori Vaddo')).toHaveCount(0);
 
     // The home tab's member cards are back to the signed-out values.
