@@ -2,6 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { ConfigDownload } from '@/app/ConfigDownload';
+import { DatabaseInUseElsewhere } from '@/app/DatabaseInUseElsewhere';
 import { SIGN_IN_RETURN_SCREENS } from '@/app/signInReturnScreens';
 import { LoginCover } from '@/auth/LoginCover';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
@@ -46,6 +47,7 @@ export function App() {
             defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
           />
           <LoadingCover.Component text="Please wait..." />
+          <DatabaseInUseElsewhere />
         </SafeAreaProvider>
       </OverrideThemeProvider>
     </PeloriAuthProvider>

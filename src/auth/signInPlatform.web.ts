@@ -1,6 +1,7 @@
 import { returnScreenHandlers } from '@/auth/returnScreens';
 import type { SignInPlatform } from '@/auth/signInPlatform.types';
 import { log } from '@/core/log';
+import { SETTINGS } from '@/core/settings';
 
 const RETURN_KEY = 'pelori.signIn.returnScreens';
 const SIGN_OUT_KEY = 'pelori.signOut.pending';
@@ -29,8 +30,9 @@ function clearRedirectAnswer() {
  * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
  */
 export const SIGN_IN_PLATFORM: SignInPlatform = {
-  // Credentials kept in local storage survive a reload, so the member stays signed in.
-  providerOptions: { cacheLocation: 'localstorage' },
+  // Credentials kept in local storage survive a reload, so the member stays signed in; the
+  // provider's own start looks them up under the backend audience they were issued for.
+  providerOptions: { cacheLocation: 'localstorage', audience: SETTINGS.auth0Audience },
 
   rememberReturnScreens() {
     try {
