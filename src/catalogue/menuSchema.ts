@@ -3,15 +3,19 @@ import * as z from 'zod/mini';
 import { NO_ADDON_ITEM_ID } from '@/catalogue/catalogue.types';
 
 /**
- * Limits on what one menu may hold. The menu landing lays out every product at once, so a runaway
- * answer is cut here rather than freezing the screen; real menus stay far below them.
+ * Limits on what one menu may hold: the sizes of a real menu (a few thousand items in all), so a
+ * runaway answer is cut here rather than freezing the screens.
  */
 export const MENU_LIMITS = {
-  categories: 100,
-  itemsPerCategory: 500,
+  categories: 60,
+  itemsPerCategory: 300,
+  /** Products over all categories; later categories lose their items first. */
+  items: 3000,
   addOnGroupsPerCategory: 30,
-  itemsPerAddOnGroup: 200,
+  itemsPerAddOnGroup: 100,
   ignoreListLength: 500,
+  /** The largest price of a product or add-on: beyond it, a price is not an amount. */
+  price: 1_000_000,
 } as const;
 
 /** A field read by `read`: missing or of the wrong kind, it takes what `read` makes of it. */
@@ -64,19 +68,42 @@ const optionalNumberList = () =>
       : undefined,
   );
 
-/** A list of records: anything else in it (null, texts, lists) is dropped, and it is cut at `max`. */
-function recordList<T extends z.ZodMiniType>(element: T, max: number) {
+/**
+ * A list of records: anything else in it (null, texts, lists) is dropped, and so is a record
+ * `accept` refuses (given as received); the list is cut at `max`.
+ */
+function recordList<T extends z.ZodMiniType>(
+  element: T,
+  max: number,
+  accept: (entry: Record<string, unknown>) => boolean = () => true,
+) {
   return field((value): z.output<T>[] => {
     if (!Array.isArray(value)) return [];
     const records: z.output<T>[] = [];
     for (const entry of value) {
       if (records.length >= max) break;
-      if (!isRecord(entry)) continue;
+      if (!isRecord(entry) || !accept(entry)) continue;
       const parsed = element.safeParse(entry);
       if (parsed.success) records.push(parsed.data);
     }
     return records;
   });
+}
+
+/**
+ * Whether a product or add-on can become (part of) an order line the cart keeps: an `ID` that is
+ * a whole number (or none, read as 0) and a price that is an amount. The cart drops any other
+ * line when it is restored, so such an item must never reach the menu.
+ */
+export function isOrderableItem(entry: Record<string, unknown>): boolean {
+  const id = entry.ID === undefined ? 0 : readNumber(entry.ID);
+  const price = readNumber(entry.Price);
+  return (
+    id !== undefined &&
+    Number.isInteger(id) &&
+    price !== undefined &&
+    Math.abs(price) <= MENU_LIMITS.price
+  );
 }
 
 const itemShape = {
@@ -108,7 +135,7 @@ export const addOnGroupSchema = z.looseObject({
   IsCompulsoryAddonItem: switchOr(false),
   DefaultAddonItemID: number(NO_ADDON_ITEM_ID),
   OnlyOneItem: switchOr(false),
-  AvailableItems: recordList(addOnItemSchema, MENU_LIMITS.itemsPerAddOnGroup),
+  AvailableItems: recordList(addOnItemSchema, MENU_LIMITS.itemsPerAddOnGroup, isOrderableItem),
 });
 
 /** The add-on groups a cart line keeps of its category; unusable entries are dropped. */
@@ -120,7 +147,7 @@ export const addOnGroupListSchema = recordList(
 export const menuCategorySchema = z.looseObject({
   CategoryName: text(),
   AvailableAddOns: addOnGroupListSchema,
-  Items: recordList(menuProductSchema, MENU_LIMITS.itemsPerCategory),
+  Items: recordList(menuProductSchema, MENU_LIMITS.itemsPerCategory, isOrderableItem),
   // Only a real `true` lets a category through; anything else keeps it off the screens.
   DisplayCategoryInMobileApp: field((v) => v === true),
   MobileAppCategoryName: optionalText(),
@@ -130,8 +157,23 @@ export const menuCategorySchema = z.looseObject({
   data: field((): undefined => undefined),
 });
 
+type ReadCategory = z.output<typeof menuCategorySchema>;
+
+/** Cuts the items of later categories once the menu holds `MENU_LIMITS.items` products. */
+function capMenuItems(categories: ReadCategory[]): ReadCategory[] {
+  let room = MENU_LIMITS.items;
+  return categories.map((category) => {
+    const Items = category.Items.slice(0, Math.max(room, 0));
+    room -= Items.length;
+    return Items.length === category.Items.length ? category : { ...category, Items };
+  });
+}
+
 /** A list of categories as stored or received; unusable entries are dropped. */
-export const menuCategoryListSchema = recordList(menuCategorySchema, MENU_LIMITS.categories);
+export const menuCategoryListSchema = z.pipe(
+  recordList(menuCategorySchema, MENU_LIMITS.categories),
+  z.transform(capMenuItems),
+);
 
 /** The backend's menu answer; a missing `releaseDate` reads as the empty text. */
 export const menuAnswerSchema = z.looseObject({

@@ -274,10 +274,10 @@ describe('getProductMenu with bad answers', () => {
     }));
     mockGet.mockResolvedValueOnce(ok({ useOnlineMenu: true, releaseDate: '2024-01-01', data }));
     await getProductMenu();
-    expect(AppConfigSource.get().productMenu).toHaveLength(MENU_LIMITS.categories);
-    expect(AppConfigSource.get().productMenuCount).toBe(
-      MENU_LIMITS.categories * MENU_LIMITS.itemsPerCategory,
-    );
+    const { productMenu, productMenuCount } = AppConfigSource.get();
+    expect(productMenu).toHaveLength(MENU_LIMITS.categories);
+    expect(productMenuCount).toBe(MENU_LIMITS.items);
+    expect(productMenu[0]!.Items).toHaveLength(MENU_LIMITS.itemsPerCategory);
   });
 
   it('reads a damaged stored menu back into well-typed records at the next start', async () => {
@@ -286,7 +286,11 @@ describe('getProductMenu with bad answers', () => {
       'app_config_source',
       JSON.stringify({
         productMenu: [
-          { CategoryName: 5, DisplayCategoryInMobileApp: true, Items: [{ Price: 'free' }, null] },
+          {
+            CategoryName: 5,
+            DisplayCategoryInMobileApp: true,
+            Items: [{ Price: 'free' }, { Price: '2.5' }, null],
+          },
           'x',
         ],
       }),
@@ -301,7 +305,7 @@ describe('getProductMenu with bad answers', () => {
     await getProductMenu();
     expectStoredMenuTypes();
     expect(AppConfigSource.get().productMenu[0]!.data).toEqual([
-      expect.objectContaining({ ID: 0, Price: 0, Title: '' }),
+      expect.objectContaining({ ID: 0, Price: 2.5, Title: '' }),
     ]);
   });
 

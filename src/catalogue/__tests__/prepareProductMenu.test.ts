@@ -9,7 +9,7 @@ import type {
 import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
 import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
 import { isPreparedMenu } from '@/catalogue/isPreparedMenu';
-import { menuCategoryListSchema } from '@/catalogue/menuSchema';
+import { MENU_LIMITS, menuCategoryListSchema } from '@/catalogue/menuSchema';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { readStoredProductMenu } from '@/catalogue/readStoredProductMenu';
 
@@ -218,7 +218,7 @@ describe('menuCategoryListSchema', () => {
     const [parsed] = menuCategoryListSchema.parse([
       { CategoryName: 'Tea', DisplayCategoryInMobileApp: true, Items: many },
     ]);
-    expect(parsed!.Items).toHaveLength(500);
+    expect(parsed!.Items).toHaveLength(MENU_LIMITS.itemsPerCategory);
   });
 });
 
