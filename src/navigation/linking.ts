@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
@@ -135,17 +136,24 @@ const START_STATE: State = { routes: [{ name: INITIAL_ROUTES.CONFIG_DOWNLOAD }] 
 const TABS_STATE: State = { routes: [{ name: INITIAL_ROUTES.ROUTER_TABS }] };
 
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
 /**
  * Builds the `getStateFromPath` of the linking options. Whatever address the app is opened at,
  * the first state is the start screen, so the start-up sequence always runs first; the address's
- * own screen is held and handed out once by `takePendingDeepLink` when the tabs are shown. After
- * start-up an address of the start screen means the tabs: the start screen is never shown again.
+ * own screen is held and handed out once by `takePendingDeepLink` when the tabs are shown. While
+ * the start screen shows, the address stays the one the app was opened at, so a reload then opens
+ * the same screen. After start-up an address of the start screen means the tabs: the start screen
+ * is never shown again.
  */
-export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefault) {
+export function createDeepLinkGate(
+  parse: StateFromPath = getStateFromPathDefault,
+  build: PathFromState = getPathFromStateDefault,
+) {
   let initialSeen = false;
   let startupDone = false;
   let pending: Route | undefined;
+  let openedAt: string | undefined;
 
   const rootRoute = (state: State | undefined): Route | undefined =>
     state?.routes[state.index ?? state.routes.length - 1];
@@ -154,6 +162,7 @@ export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefaul
     if (!startupDone) {
       if (!initialSeen) {
         initialSeen = true;
+        openedAt = path.startsWith('/') ? path : `/${path}`;
         const route = rootRoute(parse(path, options) as State | undefined);
         pending = route?.name === INITIAL_ROUTES.ROUTER_TABS && route.state ? route : undefined;
       }
@@ -171,7 +180,10 @@ export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefaul
     return route;
   }
 
-  return { getStateFromPath, takePendingDeepLink };
+  const getPathFromState: PathFromState = (state, options) =>
+    !startupDone && openedAt !== undefined ? openedAt : build(state, options);
+
+  return { getStateFromPath, getPathFromState, takePendingDeepLink };
 }
 
 /** The navigate parameters `{ screen, params }` that open a route's nested focused screens. */
@@ -192,4 +204,5 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: LINKING_CONFIG,
   getStateFromPath: gate.getStateFromPath,
+  getPathFromState: gate.getPathFromState,
 };
