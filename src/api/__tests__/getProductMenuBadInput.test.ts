@@ -1,7 +1,9 @@
 import type { ApiResult } from '@/api/client/apiResult';
 import { getProductMenu } from '@/api/getProductMenu';
 import { log, type LogEntry } from '@/core/log';
+import { fuzzSeed } from '@/api/__tests__/support/fuzz';
 import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { hasDisplayableProduct } from '@/catalogue/hasDisplayableProduct';
 import { MENU_LIMITS } from '@/catalogue/menuSchema';
 import { closeDatabase } from '@/store/database/database';
 import {
@@ -309,7 +311,7 @@ describe('getProductMenu with bad answers', () => {
     ]);
   });
 
-  it('keeps its records well typed through 300 randomly mutated answers and a restart', async () => {
+  it('keeps its records well typed and a menu to show through 500 randomly mutated answers and a restart', async () => {
     const base = {
       isLatestUpdate: false,
       useOnlineMenu: true,
@@ -320,15 +322,20 @@ describe('getProductMenu with bad answers', () => {
         AvailableAddOns: c.AvailableAddOns.slice(2, 4),
       })),
     } as unknown as Json;
-    const rand = random(20240915);
-    for (let run = 0; run < 300; run++) {
+    const seed = fuzzSeed(20240915);
+    const rand = random(seed);
+    for (let run = 0; run < 500; run++) {
       const body = mutate(base, rand);
       mockGet.mockResolvedValueOnce(ok(body));
       await getProductMenu();
       try {
         expectStoredMenuTypes();
+        // An unusable answer keeps the menu: the menu screens never go empty.
+        expect(hasDisplayableProduct(AppConfigSource.get().productMenu)).toBe(true);
       } catch (error) {
-        throw new Error(`run ${run} with ${JSON.stringify(body).slice(0, 2000)}: ${String(error)}`);
+        throw new Error(
+          `run ${run} of seed ${seed} (PELORI_FUZZ_SEED=${seed}) with ${JSON.stringify(body).slice(0, 2000)}: ${String(error)}`,
+        );
       }
     }
     expect(errors()).toEqual([]);
