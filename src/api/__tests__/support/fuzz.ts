@@ -115,6 +115,7 @@ export async function fuzzEndpoint(options: {
       throw new Error(`stored data lost to ${replay}`);
     }
   }
-  if (process.env.PELORI_FUZZ_REPORT) console.log(JSON.stringify(figures));
+  // Figures on demand (PELORI_FUZZ_REPORT=1), on stderr like the rest of the run's notes.
+  if (process.env.PELORI_FUZZ_REPORT) console.warn(JSON.stringify(figures));
   return figures;
 }
