@@ -30,6 +30,7 @@ import { productDisplayName } from '@/ordering/productDisplayName';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /**
  * The menu tab: the version, the search bar, the category bar that follows the scrolling, the
@@ -160,7 +161,11 @@ export function Menu() {
                 <Typography
                   style={
                     isSelected
-                      ? [styles.chipText, styles.chipSelected, { color: theme.palette.highlight }]
+                      ? [
+                          styles.chipText,
+                          styles.chipSelected,
+                          { color: readableTextColor(theme.palette.highlight) },
+                        ]
                       : [styles.chipText, { color: theme.palette.label }]
                   }
                 >

@@ -13,6 +13,7 @@ import { searchProducts, type SearchResult } from '@/ordering/search/searchProdu
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /** Finds products by name across every category, as the customer types. */
 export function SearchProduct() {
@@ -78,7 +79,9 @@ export function SearchProduct() {
               accessibilityIgnoresInvertColors
             />
             <View style={styles.texts}>
-              <Typography style={[styles.category, { color: theme.palette.highlight }]}>
+              <Typography
+                style={[styles.category, { color: readableTextColor(theme.palette.highlight) }]}
+              >
                 {item.category.title}
               </Typography>
               <Typography style={styles.name}>{productDisplayName(item.product)}</Typography>
