@@ -1,3 +1,4 @@
+import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
 import { returnScreenHandlers } from '@/auth/returnScreens';
 import type { SignInPlatform } from '@/auth/signInPlatform.types';
 import { log } from '@/core/log';
@@ -7,7 +8,7 @@ const RETURN_KEY = 'pelori.signIn.returnScreens';
 const SIGN_OUT_KEY = 'pelori.signOut.pending';
 /** A remembered screen older than this is not worth going back to. */
 const RETURN_MAX_AGE_MS = 30 * 60 * 1000;
-const REDIRECT_PARAMS = ['code', 'state', 'error', 'error_description', 'iss'];
+const REDIRECT_PARAMS = IDENTITY_ANSWER_PARAMS;
 
 function storage(kind: 'session' | 'local'): Storage | undefined {
   try {

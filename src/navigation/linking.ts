@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
 import { readWebAddress } from '@/core/webAddress';
 import type { RootStackParamList } from '@/routes/navigation.types';
 import {
@@ -135,6 +136,16 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
 const START_STATE: State = { routes: [{ name: INITIAL_ROUTES.CONFIG_DOWNLOAD }] };
 const TABS_STATE: State = { routes: [{ name: INITIAL_ROUTES.ROUTER_TABS }] };
 
+/**
+ * The address to keep while the start screen shows: the one the app was opened at, without an
+ * identity-provider answer (sign-in reads it once and clears it; a reload must not bring it back).
+ */
+function addressToKeep(path: string): string {
+  const url = new URL(path.startsWith('/') ? path : `/${path}`, 'http://app.invalid');
+  for (const name of IDENTITY_ANSWER_PARAMS) url.searchParams.delete(name);
+  return url.pathname + url.search;
+}
+
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
@@ -162,7 +173,7 @@ export function createDeepLinkGate(
     if (!startupDone) {
       if (!initialSeen) {
         initialSeen = true;
-        openedAt = path.startsWith('/') ? path : `/${path}`;
+        openedAt = addressToKeep(path);
         const route = rootRoute(parse(path, options) as State | undefined);
         pending = route?.name === INITIAL_ROUTES.ROUTER_TABS && route.state ? route : undefined;
       }

@@ -31,6 +31,11 @@ describe('createDeepLinkGate', () => {
     expect(gate.getPathFromState(START as never, LINKING_CONFIG)).toBe(opened);
     gate.takePendingDeepLink();
     const menu = parse('/menu_landing');
+    const signedIn = createDeepLinkGate();
+    signedIn.getStateFromPath('/menu_cart_summary?code=abc&state=xyz&x=1', LINKING_CONFIG);
+    expect(signedIn.getPathFromState(START as never, LINKING_CONFIG)).toBe(
+      '/menu_cart_summary?x=1',
+    );
     expect(gate.getPathFromState(menu as never, LINKING_CONFIG)).toBe('/menu_landing');
   });
 
