@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { LOCAL_AUTH0_CLIENT_ID, localPorts } from './config/localStack';
+import { LOCAL_AUTH0_CLIENT_ID, LOCAL_API_AUDIENCE, localPorts } from './config/localStack';
 
 /**
  * The build settings, read from PELORI_* environment variables when the app is configured and
@@ -14,6 +14,8 @@ export type BuildSettings = {
   apiWordpressUrl: string;
   auth0Domain: string;
   auth0ClientId: string;
+  /** The backend's API identifier at the identity provider: member requests carry its token. */
+  auth0Audience: string;
   envelopePassword: string;
   envelopeSalt: string;
   encryptTokenText: string;
@@ -55,6 +57,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     apiWordpressUrl: pick('PELORI_WEBSITE_URL', `http://127.0.0.1:${ports.website}`),
     auth0Domain: pick('PELORI_AUTH0_DOMAIN', `127.0.0.1:${ports.identity}`),
     auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', LOCAL_AUTH0_CLIENT_ID),
+    auth0Audience: pick('PELORI_AUTH0_AUDIENCE', LOCAL_API_AUDIENCE),
     envelopePassword: pick('PELORI_ENVELOPE_PASSWORD', ''),
     envelopeSalt: pick('PELORI_ENVELOPE_SALT', ''),
     encryptTokenText: pick('PELORI_ENCRYPT_TOKEN_TEXT', ''),

@@ -42,10 +42,22 @@ const clearCredentials = jest.fn(async () => {
   setState({ user: null });
 });
 
+/** The signed-in user's credentials; none (an error, as the library throws) when signed out. */
+const getCredentials = jest.fn(async () => {
+  if (!state.user) throw new Error('No credentials found');
+  return {
+    idToken: 'id-token',
+    accessToken: `access-token-for-${state.user.sub ?? ''}`,
+    tokenType: 'Bearer',
+    expiresAt: 0,
+  };
+});
+
 export const auth0Mock = {
   authorize,
   clearSession,
   clearCredentials,
+  getCredentials,
   /** The user reported now (stored credentials at start, or after a sign-in). */
   setUser(user: MockUser | null) {
     setState({ user });
@@ -71,6 +83,7 @@ export const auth0Mock = {
     authorize.mockClear();
     clearSession.mockClear();
     clearCredentials.mockClear();
+    getCredentials.mockClear();
     for (const listener of listeners) listener();
   },
 };
@@ -90,7 +103,7 @@ export function Auth0Provider({
 
 export function useAuth0() {
   const current = useSyncExternalStore(subscribe, () => state);
-  return { ...current, authorize, clearSession, clearCredentials };
+  return { ...current, authorize, clearSession, clearCredentials, getCredentials };
 }
 
 export default class Auth0 {

@@ -17,4 +17,6 @@ export type EnvelopeSecrets = {
 export function localPorts(env: Env): LocalPorts;
 export const LOCAL_AUTH0_CLIENT_ID: string;
 export function auth0ClientIdOf(env: Env): string;
+export const LOCAL_API_AUDIENCE: string;
+export function apiAudienceOf(env: Env): string;
 export function localSecrets(): EnvelopeSecrets;

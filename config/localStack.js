@@ -29,6 +29,14 @@ function auth0ClientIdOf(env) {
   return env.PELORI_AUTH0_CLIENT_ID || LOCAL_AUTH0_CLIENT_ID;
 }
 
+/** The backend's audience: member requests carry an access token the identity provider issued for it. */
+const LOCAL_API_AUDIENCE = 'https://api.pelori.local/';
+
+/** The backend audience in force: the setting, else the local one. */
+function apiAudienceOf(env) {
+  return env.PELORI_AUTH0_AUDIENCE || LOCAL_API_AUDIENCE;
+}
+
 const SECRETS_FILE = path.join(__dirname, '..', '.sandbox', 'local-secrets.json');
 const ALNUM = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -56,4 +64,11 @@ function localSecrets() {
   }
 }
 
-module.exports = { localPorts, LOCAL_AUTH0_CLIENT_ID, auth0ClientIdOf, localSecrets };
+module.exports = {
+  localPorts,
+  LOCAL_AUTH0_CLIENT_ID,
+  auth0ClientIdOf,
+  LOCAL_API_AUDIENCE,
+  apiAudienceOf,
+  localSecrets,
+};

@@ -141,7 +141,10 @@ test('an order is built, counted up and edited in the cart, kept over a reload a
   await expect(page.getByText('Total £ 4.99')).toBeVisible();
   const product = productScreen(page, /^Add To Order, Total/);
   const add = product.getByRole('button', { name: /^Add To Order, Total/ });
-  await add.click();
+  // A double tap during the "Adding" flash adds one drink; a tap after it adds another.
+  await add.dblclick();
+  await expect(product.getByTestId('cart-badge')).toHaveText('1');
+  await expect(add.getByText('Add To Order', { exact: true })).toBeVisible();
   await add.click();
   await expect(product.getByTestId('cart-badge')).toHaveText('2');
 
@@ -190,6 +193,8 @@ async function orderTwoLines(page: Page) {
   const product = productScreen(page, /^Add To Order, Total/);
   const add = product.getByRole('button', { name: /^Add To Order, Total/ });
   await add.click();
+  await expect(product.getByTestId('cart-badge')).toHaveText('1');
+  await expect(add.getByText('Add To Order', { exact: true })).toBeVisible();
   await add.click();
   await product.getByRole('button', { name: 'Cart, 2 items', exact: true }).click();
   await cartLine(page, 0).getByRole('button', increase).click();

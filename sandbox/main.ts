@@ -53,11 +53,19 @@ async function main(): Promise<void> {
   }
 
   try {
+    // The backend trusts this provider's keys, so it starts first.
+    const identity = skip.has('identity')
+      ? undefined
+      : await startIdentity(ports.identity, origins, {
+          testTokens: process.env.PELORI_SANDBOX_TEST_TOKENS === '1',
+        });
+    if (identity) services.push(identity);
     services.push(
       await startBackend({
         port: ports.backend,
         appOrigins: origins,
         website,
+        identity,
         secrets: {
           password: settings.envelopePassword,
           salt: settings.envelopeSalt,
@@ -69,7 +77,6 @@ async function main(): Promise<void> {
     if (!skip.has('collector')) {
       services.push(await startCollector(ports.collector, { allowedOrigins: origins }));
     }
-    if (!skip.has('identity')) services.push(await startIdentity(ports.identity, origins));
   } catch (error) {
     console.error('[sandbox] could not start:', error);
     await shutdown(1);

@@ -30,7 +30,7 @@ function envelope(record: unknown): string {
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
-  sandbox = await startSandbox({ portOffset: OFFSET });
+  sandbox = await startSandbox({ portOffset: OFFSET, withIdentity: true });
 }, 40_000);
 afterAll(() => sandbox?.stop());
 afterEach(() => sandbox.reset());
@@ -128,10 +128,16 @@ describe('sandbox backend', () => {
   });
 
   it('draws the prize of a transaction in the window once, then reports it redeemed', async () => {
+    const bearer = `Bearer ${await sandbox.accessToken('auth0|10001')}`;
     const draw = async (orderNumber: string) => {
       const reply = await call(`${sandbox.backendUrl}/api/app/member/luckydraw/getPrize`, {
         method: 'POST',
-        headers: { 'Content-Type': 'text/plain', Origin: APP_ORIGIN, x_encrypt_token: token },
+        headers: {
+          'Content-Type': 'text/plain',
+          Origin: APP_ORIGIN,
+          x_encrypt_token: token,
+          Authorization: bearer,
+        },
         body: envelope({ userId: '10001', orderNumber, orderDate: '' }),
       });
       expect(reply.status).toBe(200);

@@ -3,6 +3,7 @@ import { startService } from '../lib/service';
 import { buildAppConfig } from './appConfig';
 import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedRoutes';
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
+import { memberAccessCheck, MEMBER_PATH_PREFIX, type IdentityTrust } from './memberAccess';
 import './member';
 import { loadMenuAnswer } from './onlineMenu';
 import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
@@ -18,13 +19,17 @@ export type BackendOptions = {
   secrets: EnvelopeSecrets;
   /** The website's base address, for the pages and pictures the configuration links to. */
   website: string;
+  /** The identity provider whose access tokens member requests carry; none refuses them all. */
+  identity?: IdentityTrust;
 };
 
 /**
  * Every POST is an encrypted member request: a wrong `x_encrypt_token` gets 401, a body that does
- * not open gets 400 with a message, then the registered route answers (404 when there is none).
+ * not open gets 400 with a message, a member route without the member's own access token gets
+ * 401, then the registered route answers (404 when there is none).
  */
-function encryptedPost(secrets: EnvelopeSecrets): Handler {
+function encryptedPost(secrets: EnvelopeSecrets, identity: IdentityTrust | undefined): Handler {
+  const checkAccess = memberAccessCheck(identity);
   return async (request: RequestInfo) => {
     if (request.method !== 'POST') return json(404, { message: 'not found' });
     if (!encryptTokenMatches(request.headers.x_encrypt_token, secrets)) {
@@ -34,6 +39,10 @@ function encryptedPost(secrets: EnvelopeSecrets): Handler {
     if (!opened.ok) return json(400, { message: `Bad request: ${opened.message}` });
     const route = encryptedRoute(request.path);
     if (!route) return json(404, { message: 'not found' });
+    if (request.path.startsWith(MEMBER_PATH_PREFIX)) {
+      const access = await checkAccess(request.headers.authorization, opened.record.userId);
+      if (!access.ok) return json(401, { message: `Unauthorized: ${access.reason}` });
+    }
     return route(opened.record);
   };
 }
@@ -56,9 +65,9 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     name: 'backend',
     port: options.port,
     allowedOrigins: options.appOrigins,
-    allowHeaders: 'Content-Type, x_encrypt_token, x_app_version',
+    allowHeaders: 'Content-Type, Authorization, x_encrypt_token, x_app_version',
     routes,
-    fallback: encryptedPost(options.secrets),
+    fallback: encryptedPost(options.secrets, options.identity),
     adminRoutes: new Map([['POST /__sandbox/popovers', setPopoverSwitches]]),
     onReset: () => {
       resetPopoverSwitches();

@@ -5,7 +5,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-provider';
 import { generate } from 'selfsigned';
 
-import { auth0ClientIdOf } from '../../config/localStack';
+import { apiAudienceOf, auth0ClientIdOf } from '../../config/localStack';
+import { signJwt, type SigningJwk } from '../lib/jwt';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
 
@@ -14,6 +15,19 @@ const AVATAR_PATH = '/avatar/';
 const END_SESSION_PATH = '/oidc/logout';
 const MAX_FORM_BYTES = 16 * 1024;
 const ONE_DAY_S = 24 * 60 * 60;
+/** The scopes an access token for the backend carries, as the tenant's API grants them. */
+const API_SCOPE = 'openid profile email';
+/** Test helper route (only with `testTokens`): a signed access token for any subject. */
+const TEST_TOKEN_PATH = '/__sandbox/accessToken';
+
+/** What the backend needs to trust this provider's access tokens. */
+export type RunningIdentity = {
+  issuer: string;
+  audience: string;
+  jwksUrl: string;
+  certificate: string;
+  close(): Promise<void>;
+};
 
 /** Registered redirect and logout addresses of one app origin: with and without the final "/". */
 function addressesOf(origins: readonly string[]): string[] {
@@ -23,7 +37,6 @@ function addressesOf(origins: readonly string[]): string[] {
   });
 }
 
-/** An RS256 signing key made for this run; tokens of earlier runs no longer verify. */
 /** The origin of an address, or undefined when it is not one (`URL.parse` needs Node 20.18). */
 function originOf(address: string): string | undefined {
   try {
@@ -33,7 +46,8 @@ function originOf(address: string): string | undefined {
   }
 }
 
-function signingKey() {
+/** An RS256 signing key made for this run; tokens of earlier runs no longer verify. */
+function signingKey(): SigningJwk {
   const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
   const jwk = privateKey.export({ format: 'jwk' });
   return { ...jwk, kid: randomBytes(8).toString('hex'), alg: 'RS256', use: 'sig' };
@@ -90,9 +104,12 @@ function initialsOf(name: string): string {
 export async function startIdentity(
   port: number,
   appOrigins: readonly string[],
-): Promise<{ close(): Promise<void> }> {
+  { testTokens = false }: { testTokens?: boolean } = {},
+): Promise<RunningIdentity> {
   const issuer = `https://127.0.0.1:${port}/`;
   const auth0ClientId = auth0ClientIdOf(process.env);
+  const audience = apiAudienceOf(process.env);
+  const key = signingKey();
   const returnAddresses = addressesOf(appOrigins);
   const allowedOrigins = new Set(appOrigins.map((origin) => new URL(origin).origin));
 
@@ -110,7 +127,7 @@ export async function startIdentity(
         id_token_signed_response_alg: 'RS256',
       },
     ],
-    jwks: { keys: [signingKey()] },
+    jwks: { keys: [key] },
     cookies: { keys: [randomBytes(32).toString('hex')] },
     pkce: { required: () => true },
     // Browser calls (token, userinfo) are allowed from the app's own origins only.
@@ -143,6 +160,22 @@ export async function startIdentity(
     },
     features: {
       devInteractions: { enabled: false },
+      // Access tokens for the backend's audience are JWTs the backend verifies with the JWKS.
+      resourceIndicators: {
+        enabled: true,
+        defaultResource: () => undefined,
+        useGrantedResource: () => true,
+        getResourceServerInfo: (_ctx: unknown, resource: string) => {
+          if (resource !== audience) throw new Error(`unknown audience ${resource}`);
+          return {
+            scope: API_SCOPE,
+            audience,
+            accessTokenFormat: 'jwt',
+            accessTokenTTL: ONE_DAY_S,
+            jwt: { sign: { alg: 'RS256' } },
+          };
+        },
+      },
       // Silent sign-in from an iframe gets a prompt answer (usually "login_required").
       webMessageResponseMode: { enabled: true, ack: 'individual-draft-01' },
       rpInitiatedLogout: {
@@ -167,10 +200,15 @@ export async function startIdentity(
       const grantId = ctx.oidc.result?.consent?.grantId ?? session.grantIdFor(clientId);
       if (grantId) {
         const existing = await provider.Grant.find(grantId);
-        if (existing) return existing;
+        if (existing) {
+          existing.addResourceScope(audience, API_SCOPE);
+          await existing.save();
+          return existing;
+        }
       }
       const grant = new provider.Grant({ clientId, accountId: session.accountId });
       grant.addOIDCScope('openid profile email');
+      grant.addResourceScope(audience, API_SCOPE);
       const id = await grant.save();
       session.ensureClientContainer(clientId);
       session.grantIdFor(clientId, id);
@@ -301,6 +339,26 @@ export async function startIdentity(
         if (!res.headersSent)
           send(res, 400, 'text/plain', 'This sign-in has expired. Start again from the app.');
       });
+    } else if (path === '/authorize' && url.searchParams.has('audience')) {
+      // The tenant's clients name the API by `audience`; the provider reads RFC 8707's `resource`.
+      if (!url.searchParams.has('resource')) {
+        url.searchParams.set('resource', url.searchParams.get('audience') ?? '');
+      }
+      url.searchParams.delete('audience');
+      req.url = url.pathname + url.search;
+      oidc(req, res);
+    } else if (testTokens && path === TEST_TOKEN_PATH && req.method === 'POST') {
+      const nowS = Math.floor(Date.now() / 1000);
+      const claims = {
+        iss: issuer,
+        sub: url.searchParams.get('sub') ?? '',
+        aud: url.searchParams.get('aud') ?? audience,
+        iat: nowS,
+        exp: nowS + Number(url.searchParams.get('ttl') ?? ONE_DAY_S),
+        scope: API_SCOPE,
+        client_id: auth0ClientId,
+      };
+      send(res, 200, 'text/plain', signJwt(claims, key, 'at+jwt'));
     } else if (path === '/v2/logout' && req.method === 'GET') {
       handleV2Logout(res, url);
     } else if (path.startsWith(AVATAR_PATH) && req.method === 'GET') {
@@ -316,6 +374,10 @@ export async function startIdentity(
   });
 
   return {
+    issuer,
+    audience,
+    jwksUrl: new URL('/.well-known/jwks.json', issuer).toString(),
+    certificate: pems.cert,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

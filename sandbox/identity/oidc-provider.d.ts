@@ -32,6 +32,7 @@ declare module 'oidc-provider' {
 
   export type GrantInstance = {
     addOIDCScope(scope: string): void;
+    addResourceScope(resource: string, scope: string): void;
     save(): Promise<string>;
   };
 

@@ -1,4 +1,5 @@
-import { request } from 'node:http';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 
 /** An answer as `httpCall` reads it. */
 export type HttpAnswer = {
@@ -18,12 +19,21 @@ export function httpCall(
     headers?: Record<string, string>;
     body?: string;
     timeoutMs?: number;
+    /** HTTPS only: accept the local identity stand-in's self-signed certificate (tests only). */
+    localCertificate?: boolean;
   } = {},
 ): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
+    const options = {
+      method: init.method ?? 'GET',
+      headers: init.headers,
+      timeout: init.timeoutMs ?? 5000,
+    };
+    const secure = url.startsWith('https:');
+    const request = secure ? httpsRequest : httpRequest;
     const req = request(
       url,
-      { method: init.method ?? 'GET', headers: init.headers, timeout: init.timeoutMs ?? 5000 },
+      secure && init.localCertificate ? { ...options, rejectUnauthorized: false } : options,
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

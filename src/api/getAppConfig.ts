@@ -80,21 +80,36 @@ function createAnswerSchema(note: (name: string) => void) {
   const style = (name: string) => field(name, readStyle, () => ({}));
   const size = (name: string, fallback: number | string) => field(name, readSize, () => fallback);
 
-  /** A list of records read by `element`; other entries are dropped and the list is cut at the limit. */
+  /** The records of a list read by `element`; other entries are dropped and the list is cut. */
+  function readRecords<T>(
+    name: string,
+    element: z.ZodMiniType<T>,
+    value: unknown,
+  ): T[] | undefined {
+    if (!Array.isArray(value)) return undefined;
+    if (value.length > APP_CONFIG_LIST_LIMIT) note(`${name} (cut)`);
+    const records: T[] = [];
+    for (const entry of value.slice(0, APP_CONFIG_LIST_LIMIT)) {
+      if (isRecord(entry)) records.push(element.parse(entry));
+      else note(`${name}[]`);
+    }
+    return records;
+  }
+
+  /** A list of records read by `element`; anything but a list takes the fallback. */
   function recordList<T>(name: string, element: z.ZodMiniType<T>, fallback: () => T[]) {
-    return field(
+    return field(name, (value) => readRecords(name, element, value), fallback);
+  }
+
+  /**
+   * A list the configuration replaces whole: a missing one empties it; one of the wrong type
+   * (text, number, record) is null, and the stored list stays.
+   */
+  function replacedList<T>(name: string, element: z.ZodMiniType<T>) {
+    return field<T[] | null>(
       name,
-      (value): T[] | undefined => {
-        if (!Array.isArray(value)) return undefined;
-        if (value.length > APP_CONFIG_LIST_LIMIT) note(`${name} (cut)`);
-        const records: T[] = [];
-        for (const entry of value.slice(0, APP_CONFIG_LIST_LIMIT)) {
-          if (isRecord(entry)) records.push(element.parse(entry));
-          else note(`${name}[]`);
-        }
-        return records;
-      },
-      fallback,
+      (value) => (value === undefined ? [] : readRecords(name, element, value)),
+      () => null,
     );
   }
 
@@ -220,9 +235,9 @@ function createAnswerSchema(note: (name: string) => void) {
   // The answer as the app reads it: every part typed, a missing part null (or empty for lists).
   return z.object({
     luckyDrawConfig: optionalRecord('luckyDrawConfig', luckyDrawSchema),
-    promoCodeList: recordList('promoCodeList', promoCodeSchema, () => []),
+    promoCodeList: replacedList('promoCodeList', promoCodeSchema),
     inAppNotification: optionalRecord('inAppNotification', notificationSchema),
-    storeList: recordList('storeList', storeSchema, () => []),
+    storeList: replacedList('storeList', storeSchema),
     dashboardTextContent: field(
       'dashboardTextContent',
       (v) => (typeof v === 'string' ? v : undefined),
@@ -231,6 +246,16 @@ function createAnswerSchema(note: (name: string) => void) {
     miniCampaign: optionalRecord('miniCampaign', miniCampaignSchema),
   });
 }
+
+/** The parts of a configuration; an answer holding none of them is not a configuration. */
+export const APP_CONFIG_KEYS = [
+  'luckyDrawConfig',
+  'promoCodeList',
+  'inAppNotification',
+  'storeList',
+  'dashboardTextContent',
+  'miniCampaign',
+] as const;
 
 export type AppConfigAnswer = z.output<ReturnType<typeof createAnswerSchema>>;
 
@@ -255,8 +280,9 @@ export function promoCodeEndStamp(endTime: string): string {
 /**
  * Downloads the remote app configuration and stores its six parts one after another, each write
  * awaited: lucky draw (kept when absent), promo codes, notification, stores, dashboard text, mini
- * campaign (switched off when absent). A failed request stores nothing and says nothing; a
- * failed write ends the run. Never throws.
+ * campaign (switched off when absent). A failed request stores nothing and says nothing; an
+ * answer with none of the parts stores nothing either, and a list of the wrong type keeps the
+ * stored list; a failed write ends the run. Never throws.
  */
 export async function getAppConfig(): Promise<void> {
   try {
@@ -268,7 +294,13 @@ export async function getAppConfig(): Promise<void> {
       return;
     }
 
-    const { answer, fellBack: unusable } = readAppConfigAnswer(response.data);
+    const data = response.data;
+    if (!APP_CONFIG_KEYS.some((key) => Object.hasOwn(data, key))) {
+      log.warn(`${TAG}the answer holds no configuration part; keeping the stored configuration`);
+      return;
+    }
+
+    const { answer, fellBack: unusable } = readAppConfigAnswer(data);
     if (unusable.length > 0)
       log.warn(`${TAG}unusable fields took their defaults: ${unusable.join(', ')}`);
 
@@ -278,17 +310,19 @@ export async function getAppConfig(): Promise<void> {
     )
       return;
 
-    const promoCodes: PromoCodeRecord[] = answer.promoCodeList.map((code) => ({
-      ...code,
-      id: `${code.id}${promoCodeEndStamp(code.endTime)}`,
-    }));
-    if (!(await PCLupdatePromoCodeListData(promoCodes))) return;
+    if (answer.promoCodeList) {
+      const promoCodes: PromoCodeRecord[] = answer.promoCodeList.map((code) => ({
+        ...code,
+        id: `${code.id}${promoCodeEndStamp(code.endTime)}`,
+      }));
+      if (!(await PCLupdatePromoCodeListData(promoCodes))) return;
+    }
 
     const notification =
       answer.inAppNotification ?? structuredClone(DEFAULT_IN_APP_NOTIFICATION_DATA.data);
     if (!(await APPCONFIGupdateInAppNotificationConfig(notification))) return;
 
-    if (!(await APPCONFIGupdateStoreList(answer.storeList))) return;
+    if (answer.storeList && !(await APPCONFIGupdateStoreList(answer.storeList))) return;
 
     if (!(await APPCONFIGupdateDashboardTextContent(answer.dashboardTextContent || null))) return;
 

@@ -3,6 +3,7 @@ import { isApiSuccess } from '@/api/client/apiResult';
 import { log } from '@/core/log';
 import type { MenuCategory, MenuDocument } from '@/catalogue/catalogue.types';
 import { BUILT_IN_PRODUCT_MENU } from '@/catalogue/content/builtInProductMenu';
+import { hasDisplayableProduct } from '@/catalogue/hasDisplayableProduct';
 import { menuAnswerSchema } from '@/catalogue/menuSchema';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import {
@@ -22,8 +23,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Fetches the menu once per start and stores it prepared for the screens, with its product count
- * and release date. Without a usable answer the stored menu (or, on a first start, the built-in
- * one) is prepared and stored again, so the menu is never left empty; it never throws.
+ * and release date. Without a usable answer (one whose categories are all hidden or whose items
+ * are all unusable counts as none) the stored menu, or on a first start the built-in one, is
+ * prepared and stored again, so the menu is never left empty; it never throws.
  */
 export async function getProductMenu(
   builtInMenu: MenuDocument = BUILT_IN_PRODUCT_MENU,
@@ -32,8 +34,9 @@ export async function getProductMenu(
     const stored = AppConfigSource.get();
     // The restore has already checked the stored menu down to every drawn field.
     const storedMenu: MenuCategory[] = stored.productMenu;
-    let currentMenu: MenuCategory[] = storedMenu.length > 0 ? storedMenu : builtInMenu.data;
-    let releaseDate = stored.productMenuReleaseDate || builtInMenu.releaseDate;
+    const storedUsable = hasDisplayableProduct(storedMenu);
+    let currentMenu: MenuCategory[] = storedUsable ? storedMenu : builtInMenu.data;
+    let releaseDate = storedUsable ? stored.productMenuReleaseDate : builtInMenu.releaseDate;
 
     const response = await apiPeloriAppAPI().get(GET_MENU_PATH, { lastUpdate: MENU_LAST_UPDATE });
     if (isApiSuccess(response)) {
@@ -45,11 +48,21 @@ export async function getProductMenu(
         const answer = menuAnswerSchema.parse(response.data);
         // "Current" only counts when a menu is stored: a fresh install goes on and stores the
         // built-in menu, so the menu screens never start empty.
-        if (answer.isLatestUpdate && storedMenu.length > 0) return;
+        if (answer.isLatestUpdate && storedUsable) return;
         void APPCONFIGupdateLastUpdateFetchProductMenu().catch(() => false);
         if (answer.useOnlineMenu) {
-          if (answer.data.length > 0) currentMenu = answer.data;
-          releaseDate = answer.releaseDate;
+          const online = prepareProductMenu(answer.data);
+          if (hasDisplayableProduct(online.productMenu)) {
+            await APPCONFIGupdateProductMenu(
+              online.productMenu,
+              online.productMenuCount,
+              answer.releaseDate,
+            );
+            return;
+          }
+          log.warn(
+            '[getProductMenu] Error: the menu answer has no product to show; keeping the menu',
+          );
         }
       }
     }

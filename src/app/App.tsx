@@ -4,6 +4,7 @@ import { AppErrorBoundary } from '@/app/AppErrorBoundary';
 import { ConfigDownload } from '@/app/ConfigDownload';
 import { createNotificationPressHandler } from '@/app/notificationPressHandler';
 import { OverlayErrorBoundary } from '@/app/OverlayErrorBoundary';
+import { DatabaseInUseElsewhere } from '@/app/DatabaseInUseElsewhere';
 import { SIGN_IN_RETURN_SCREENS } from '@/app/signInReturnScreens';
 import { LoginCover } from '@/auth/LoginCover';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
@@ -94,6 +95,8 @@ export function App() {
           <OverlayErrorBoundary name="LoadingCover">
             <LoadingCover.Component text="Please wait..." />
           </OverlayErrorBoundary>
+          {/* Above everything: this page cannot hold the cache while another tab does. */}
+          <DatabaseInUseElsewhere />
         </SafeAreaProvider>
       </OverrideThemeProvider>
     </PeloriAuthProvider>

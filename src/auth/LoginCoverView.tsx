@@ -15,6 +15,7 @@ import { OverlayScrim } from '@/overlays/OverlayScrim';
 import { useOverlayFade } from '@/overlays/useOverlayFade';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { TextButton } from '@/ui/controls/TextButton';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 /**
  * The login prompt: a dimming layer that takes every touch, with a card of the brand banner,
@@ -29,6 +30,7 @@ export function LoginCoverView() {
   const signedIn = useMemberSource((state) => state.auth0Id !== '');
   const { login } = useAUTH0Pelori();
   const { width } = useWindowDimensions();
+  const focusRef = usePopoverFocus(mounted);
 
   const animateIn = useCallback(() => fadeTo(true), [fadeTo]);
 
@@ -72,6 +74,7 @@ export function LoginCoverView() {
 
   return (
     <OverlayScrim
+      ref={focusRef}
       testID="login-cover"
       opacity={opacity}
       onStartShouldSetResponder={() => true}

@@ -1,12 +1,14 @@
+import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
 import { returnScreenHandlers } from '@/auth/returnScreens';
 import type { SignInPlatform } from '@/auth/signInPlatform.types';
 import { log } from '@/core/log';
+import { SETTINGS } from '@/core/settings';
 
 const RETURN_KEY = 'pelori.signIn.returnScreens';
 const SIGN_OUT_KEY = 'pelori.signOut.pending';
 /** A remembered screen older than this is not worth going back to. */
 const RETURN_MAX_AGE_MS = 30 * 60 * 1000;
-const REDIRECT_PARAMS = ['code', 'state', 'error', 'error_description', 'iss'];
+const REDIRECT_PARAMS = IDENTITY_ANSWER_PARAMS;
 
 function storage(kind: 'session' | 'local'): Storage | undefined {
   try {
@@ -29,8 +31,9 @@ function clearRedirectAnswer() {
  * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
  */
 export const SIGN_IN_PLATFORM: SignInPlatform = {
-  // Credentials kept in local storage survive a reload, so the member stays signed in.
-  providerOptions: { cacheLocation: 'localstorage' },
+  // Credentials kept in local storage survive a reload, so the member stays signed in; the
+  // provider's own start looks them up under the backend audience they were issued for.
+  providerOptions: { cacheLocation: 'localstorage', audience: SETTINGS.auth0Audience },
 
   rememberReturnScreens() {
     try {

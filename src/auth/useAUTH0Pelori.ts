@@ -5,6 +5,7 @@ import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import { AUTH0_SCOPE } from '@/auth/auth0Scope';
 import { SIGN_IN_PLATFORM } from '@/auth/signInPlatform';
 import { log } from '@/core/log';
+import { SETTINGS } from '@/core/settings';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
 
 /** Busy-overlay key held while the hosted login page is open. */
@@ -35,7 +36,10 @@ export function useAUTH0Pelori(): AUTH0Pelori {
       SIGN_IN_PLATFORM.rememberReturnScreens();
       // In the browser the page is replaced and this never completes, unless the member comes
       // back to this very page (back-forward cache): then the overlay must go.
-      await Promise.race([authorize({ scope: AUTH0_SCOPE }), pageReturned.returned]);
+      await Promise.race([
+        authorize({ scope: AUTH0_SCOPE, audience: SETTINGS.auth0Audience }),
+        pageReturned.returned,
+      ]);
     } catch (error) {
       log.error(`Auth0 authorize failed: ${describeAuthError(error)}`);
     } finally {

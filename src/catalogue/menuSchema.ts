@@ -3,20 +3,25 @@ import * as z from 'zod/mini';
 import { NO_ADDON_ITEM_ID } from '@/catalogue/catalogue.types';
 
 /**
- * Limits on what one menu may hold. The menu landing lays out every product at once, so a runaway
- * answer is cut rather than freezing the screen; real menus stay far below them. Categories and
- * products are cut where the menu is prepared, after hidden categories are left out and products
- * sorted, so the cut keeps what the screen would show first; the two `…Received` limits only
- * bound the work of reading an answer.
+/**
+ * Limits on what one menu may hold: the sizes of a real menu (a few thousand items in all), so a
+ * runaway answer is cut rather than freezing the screens. Categories and products are cut where
+ * the menu is prepared, after hidden categories are left out and products sorted, so the cut keeps
+ * what the screen would show first; the two `…Received` limits only bound the work of reading an
+ * answer.
  */
 export const MENU_LIMITS = {
-  categories: 100,
-  itemsPerCategory: 500,
+  categories: 60,
+  itemsPerCategory: 300,
+  /** Products over all shown categories; later categories lose their items first. */
+  items: 3000,
   itemsReceivedPerCategory: 2000,
   categoriesReceived: 1000,
   addOnGroupsPerCategory: 30,
-  itemsPerAddOnGroup: 200,
+  itemsPerAddOnGroup: 100,
   ignoreListLength: 500,
+  /** The largest price of a product or add-on: beyond it, a price is not an amount. */
+  price: 1_000_000,
 } as const;
 
 /** A field read by `read`: missing or of the wrong kind, it takes what `read` makes of it. */
@@ -70,14 +75,23 @@ const optionalNumberList = () =>
   );
 
 /**
- * A list of records: anything else in it (null, texts, lists) is dropped, and it is cut once `max`
- * records that `counts` accepts, or `readMax` records in all, have been read.
+/**
+ * A list of records: anything else in it (null, texts, lists) is dropped, and so is a record
+ * `accept` refuses (given as received). It is cut once `max` records that `counts` accepts, or
+ * `readMax` records in all, have been read.
  */
 function recordList<T extends z.ZodMiniType>(
   element: T,
   max: number,
-  counts: (entry: Record<string, unknown>) => boolean = () => true,
-  readMax = max,
+  {
+    accept = () => true,
+    counts = () => true,
+    readMax = max,
+  }: {
+    accept?: (entry: Record<string, unknown>) => boolean;
+    counts?: (entry: Record<string, unknown>) => boolean;
+    readMax?: number;
+  } = {},
 ) {
   return field((value): z.output<T>[] => {
     if (!Array.isArray(value)) return [];
@@ -85,7 +99,7 @@ function recordList<T extends z.ZodMiniType>(
     let counted = 0;
     for (const entry of value) {
       if (counted >= max || records.length >= readMax) break;
-      if (!isRecord(entry)) continue;
+      if (!isRecord(entry) || !accept(entry)) continue;
       const parsed = element.safeParse(entry);
       if (!parsed.success) continue;
       records.push(parsed.data);
@@ -93,6 +107,22 @@ function recordList<T extends z.ZodMiniType>(
     }
     return records;
   });
+}
+
+/**
+ * Whether a product or add-on can become (part of) an order line the cart keeps: an `ID` that is
+ * a whole number (or none, read as 0) and a price that is an amount. The cart drops any other
+ * line when it is restored, so such an item must never reach the menu.
+ */
+export function isOrderableItem(entry: Record<string, unknown>): boolean {
+  const id = entry.ID === undefined ? 0 : readNumber(entry.ID);
+  const price = readNumber(entry.Price);
+  return (
+    id !== undefined &&
+    Number.isInteger(id) &&
+    price !== undefined &&
+    Math.abs(price) <= MENU_LIMITS.price
+  );
 }
 
 const itemShape = {
@@ -124,7 +154,9 @@ export const addOnGroupSchema = z.looseObject({
   IsCompulsoryAddonItem: switchOr(false),
   DefaultAddonItemID: number(NO_ADDON_ITEM_ID),
   OnlyOneItem: switchOr(false),
-  AvailableItems: recordList(addOnItemSchema, MENU_LIMITS.itemsPerAddOnGroup),
+  AvailableItems: recordList(addOnItemSchema, MENU_LIMITS.itemsPerAddOnGroup, {
+    accept: isOrderableItem,
+  }),
 });
 
 /** The add-on groups a cart line keeps of its category; unusable entries are dropped. */
@@ -136,7 +168,9 @@ export const addOnGroupListSchema = recordList(
 export const menuCategorySchema = z.looseObject({
   CategoryName: text(),
   AvailableAddOns: addOnGroupListSchema,
-  Items: recordList(menuProductSchema, MENU_LIMITS.itemsReceivedPerCategory),
+  Items: recordList(menuProductSchema, MENU_LIMITS.itemsReceivedPerCategory, {
+    accept: isOrderableItem,
+  }),
   // Only a real `true` lets a category through; anything else keeps it off the screens.
   DisplayCategoryInMobileApp: field((v) => v === true),
   MobileAppCategoryName: optionalText(),
@@ -150,12 +184,10 @@ export const menuCategorySchema = z.looseObject({
  * A list of categories as stored or received; unusable entries are dropped. Categories not meant
  * for the app are kept but do not count against the limit, which is about what is shown.
  */
-export const menuCategoryListSchema = recordList(
-  menuCategorySchema,
-  MENU_LIMITS.categories,
-  (entry) => entry.DisplayCategoryInMobileApp === true,
-  MENU_LIMITS.categoriesReceived,
-);
+export const menuCategoryListSchema = recordList(menuCategorySchema, MENU_LIMITS.categories, {
+  counts: (entry) => entry.DisplayCategoryInMobileApp === true,
+  readMax: MENU_LIMITS.categoriesReceived,
+});
 
 /** The backend's menu answer; a missing `releaseDate` reads as the empty text. */
 export const menuAnswerSchema = z.looseObject({

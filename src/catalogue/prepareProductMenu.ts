@@ -58,6 +58,7 @@ export function prepareProductMenu(
     .filter((category) => category.DisplayCategoryInMobileApp === true)
     .slice(0, MENU_LIMITS.categories);
   let productMenuCount = 0;
+  let room = MENU_LIMITS.items;
   const productMenu = kept.map((category, id): PreparedMenuCategory => {
     const CategoryName = category.MobileAppCategoryName
       ? category.MobileAppCategoryName
@@ -65,8 +66,9 @@ export function prepareProductMenu(
     const byOrder = [...category.Items].sort((a, b) => orderKey(a) - orderKey(b));
     const ended = byOrder.map((item) => hasEnded(item, now));
     const Items = [...byOrder.filter((_, i) => !ended[i]), ...byOrder.filter((_, i) => ended[i])]
-      .slice(0, MENU_LIMITS.itemsPerCategory)
+      .slice(0, Math.min(MENU_LIMITS.itemsPerCategory, room))
       .map((item) => ({ ...item, CategoryIndex: id }));
+    room -= Items.length;
     productMenuCount += Items.length;
     return {
       ...category,

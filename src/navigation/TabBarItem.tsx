@@ -11,6 +11,7 @@ import {
 
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 export type TabBarItemProps = {
   focused: boolean;
@@ -60,7 +61,11 @@ export function TabBarItem({
       )}
       {title !== '' && (
         <Text
-          style={[{ color, fontSize: fontScale(8) }, styles.title, titleTextStyle]}
+          style={[
+            { color: readableTextColor(color), fontSize: fontScale(8) },
+            styles.title,
+            titleTextStyle,
+          ]}
           numberOfLines={1}
         >
           {title}

@@ -1,10 +1,12 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
+import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
 import { readWebAddress } from '@/core/webAddress';
 import { drawableRootState } from '@/navigation/drawableState';
 import type { RootStackParamList } from '@/routes/navigation.types';
@@ -136,20 +138,36 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['con
 const START_STATE: State = { routes: [{ name: INITIAL_ROUTES.CONFIG_DOWNLOAD }] };
 const TABS_STATE: State = { routes: [{ name: INITIAL_ROUTES.ROUTER_TABS }] };
 
+/**
+ * The address to keep while the start screen shows: the one the app was opened at, without an
+ * identity-provider answer (sign-in reads it once and clears it; a reload must not bring it back).
+ */
+function addressToKeep(path: string): string {
+  const url = new URL(path.startsWith('/') ? path : `/${path}`, 'http://app.invalid');
+  for (const name of IDENTITY_ANSWER_PARAMS) url.searchParams.delete(name);
+  return url.pathname + url.search;
+}
+
 type StateFromPath = NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>;
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 
 /**
  * Builds the `getStateFromPath` of the linking options. Whatever address the app is opened at,
  * the first state is the start screen, so the start-up sequence always runs first; the address's
- * own screen is held and handed out once by `takePendingDeepLink` when the tabs are shown. After
- * start-up an address of the start screen means the tabs: the start screen is never shown again.
- * Either way a screen that needs data the address cannot carry gives way to the nearest screen
- * that can draw, so no address ends on a screen that cannot be drawn or left.
+ * own screen is held and handed out once by `takePendingDeepLink` when the tabs are shown. While
+ * the start screen shows, the address stays the one the app was opened at, so a reload then opens
+ * the same screen. After start-up an address of the start screen means the tabs: the start screen
+ * is never shown again. Either way a screen that needs data the address cannot carry gives way to
+ * the nearest screen that can draw, so no address ends on a screen that cannot be drawn or left.
  */
-export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefault) {
+export function createDeepLinkGate(
+  parse: StateFromPath = getStateFromPathDefault,
+  build: PathFromState = getPathFromStateDefault,
+) {
   let initialSeen = false;
   let startupDone = false;
   let pending: Route | undefined;
+  let openedAt: string | undefined;
 
   const rootRoute = (state: State | undefined): Route | undefined =>
     state?.routes[state.index ?? state.routes.length - 1];
@@ -158,6 +176,7 @@ export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefaul
     if (!startupDone) {
       if (!initialSeen) {
         initialSeen = true;
+        openedAt = addressToKeep(path);
         const route = rootRoute(drawableRootState(parse(path, options) as State | undefined));
         pending = route?.name === INITIAL_ROUTES.ROUTER_TABS && route.state ? route : undefined;
       }
@@ -175,7 +194,10 @@ export function createDeepLinkGate(parse: StateFromPath = getStateFromPathDefaul
     return route;
   }
 
-  return { getStateFromPath, takePendingDeepLink };
+  const getPathFromState: PathFromState = (state, options) =>
+    !startupDone && openedAt !== undefined ? openedAt : build(state, options);
+
+  return { getStateFromPath, getPathFromState, takePendingDeepLink };
 }
 
 /** The navigate parameters `{ screen, params }` that open a route's nested focused screens. */
@@ -196,4 +218,5 @@ export const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: LINKING_CONFIG,
   getStateFromPath: gate.getStateFromPath,
+  getPathFromState: gate.getPathFromState,
 };

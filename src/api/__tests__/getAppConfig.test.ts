@@ -135,7 +135,7 @@ describe('getAppConfig', () => {
   it('an answer without the optional parts switches notification and campaign off, keeps the lucky draw', async () => {
     await download(FULL);
     await APPCONFIGupdateUserAllowNotificationStatus(false, '2024-05-01 00:00:00');
-    await download({});
+    await download({ promoCodeList: [] });
 
     expect(state()).toMatchObject(LUCKY_DRAW);
     expect(state().inAppNotification).toEqual({
@@ -150,10 +150,34 @@ describe('getAppConfig', () => {
   });
 
   it.each([
+    ['text', 'none'],
+    ['a number', 3],
+    ['a record', { 0: { title: 'X' } }],
+  ])(
+    'a list of the wrong type (%s) keeps the stored list; a missing one empties it',
+    async (_n, odd) => {
+      await download(FULL);
+      const codes = structuredClone(PromoCodeListSource.get());
+      const stores = structuredClone(state().storeList);
+      expect(codes.length * stores.length).toBeGreaterThan(0);
+      await download({ ...FULL, promoCodeList: odd, storeList: odd });
+      expect(PromoCodeListSource.get()).toEqual(codes);
+      expect(state().storeList).toEqual(stores);
+
+      const { promoCodeList: _codes, storeList: _stores, ...withoutLists } = FULL;
+      await download(withoutLists);
+      expect(PromoCodeListSource.get()).toEqual([]);
+      expect(state().storeList).toEqual([]);
+    },
+  );
+
+  it.each([
     ['a 500', { ...FULL, luckyDrawConfig: {} }, 500],
     ['a 204', { ...FULL, luckyDrawConfig: {} }, 204],
     ['a body that is not JSON', '<html>Bad gateway</html>', 200],
     ['a list instead of an object', [FULL], 200],
+    ['an object with none of the parts', { data: FULL, result: 1 }, 200],
+    ['an empty object', {}, 200],
   ])('%s stores nothing', async (_name, data, status) => {
     await download(FULL);
     const before = structuredClone([state(), PromoCodeListSource.get()]);
@@ -247,7 +271,7 @@ describe('readAppConfigAnswer', () => {
         { operationHours: [{ day: 'Mon-Fri', time: '10-21', extra: 1 }, 'Sat 10-18', { day: 6 }] },
       ],
     });
-    expect(answer.storeList.map((store) => store.operationHours)).toEqual([
+    expect(answer.storeList!.map((store) => store.operationHours)).toEqual([
       'Mon-Sun 11:00-22:00',
       [
         { day: 'Mon-Fri', time: '10-21' },

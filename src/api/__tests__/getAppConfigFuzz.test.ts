@@ -1,7 +1,8 @@
 import * as z from 'zod/mini';
 
 import type { ApiResult } from '@/api/client/apiResult';
-import { getAppConfig } from '@/api/getAppConfig';
+import { APP_CONFIG_KEYS, getAppConfig } from '@/api/getAppConfig';
+import { fuzzSeed } from '@/api/__tests__/support/fuzz';
 import { log, type LogEntry } from '@/core/log';
 import { closeDatabase } from '@/store/database/database';
 import {
@@ -174,26 +175,64 @@ function expectWellTyped(where: string) {
     expect(address === '' || /^https?:\/\//.test(address)).toBe(true);
 }
 
-it('hundreds of mutated configuration answers never throw and leave well-typed records, in memory and restored', async () => {
+/** Whether an answer may change what is stored, and which of its two replaced lists it may change. */
+function mayChange(data: unknown) {
+  const record = typeof data === 'object' && data !== null && !Array.isArray(data);
+  const parts = record ? (data as Record<string, unknown>) : {};
+  const anyPart = APP_CONFIG_KEYS.some((key) => Object.hasOwn(parts, key));
+  const listOk = (key: string) => !Object.hasOwn(parts, key) || Array.isArray(parts[key]);
+  return {
+    anything: record && anyPart,
+    promoCodes: record && anyPart && listOk('promoCodeList'),
+    stores: record && anyPart && listOk('storeList'),
+  };
+}
+
+it('500 mutated configuration answers never throw, leave well-typed records (in memory and restored) and lose nothing to an unusable answer', async () => {
   const entries: LogEntry[] = [];
   const restoreLog = log.setSinks([(entry) => entries.push(entry)]);
   await openFreshDatabase();
   AppConfigSource.set(DEFAULT_APP_CONFIG_STATE);
   PromoCodeListSource.set([]);
   const base = buildAppConfig(new Date(), 'https://pelori.test');
-  const random = mulberry32(20240430);
+  const seed = fuzzSeed(20240430);
+  const random = mulberry32(seed);
   try {
-    for (let run = 0; run < 300; run++) {
+    for (let run = 0; run < 500; run++) {
       const data = mutate(base, random);
+      const where = `run ${run} of seed ${seed} (PELORI_FUZZ_SEED=${seed}) with ${JSON.stringify(data)?.slice(0, 1500)}`;
+      const before = structuredClone({
+        app: AppConfigSource.get(),
+        codes: PromoCodeListSource.get(),
+      });
       mockGet.mockResolvedValueOnce({ ok: true, status: 200, data, problem: null });
       await expect(getAppConfig()).resolves.toBeUndefined();
-      expectWellTyped(`run ${run}`);
+      expectWellTyped(where);
+      const allowed = mayChange(data);
+      const kept = (ok: boolean, message: string) => {
+        if (!ok) throw new Error(`${message} lost to ${where}`);
+      };
+      if (!allowed.anything)
+        kept(
+          JSON.stringify(AppConfigSource.get()) === JSON.stringify(before.app),
+          'the configuration',
+        );
+      if (!allowed.promoCodes)
+        kept(
+          JSON.stringify(PromoCodeListSource.get()) === JSON.stringify(before.codes),
+          'the promo codes',
+        );
+      if (!allowed.stores)
+        kept(
+          JSON.stringify(AppConfigSource.get().storeList) === JSON.stringify(before.app.storeList),
+          'the stores',
+        );
       if (run % 25 === 0) {
         AppConfigSource.set(DEFAULT_APP_CONFIG_STATE);
         PromoCodeListSource.set([]);
         await initAppConfigSource();
         await initPromoCodeListSource();
-        expectWellTyped(`run ${run} restored`);
+        expectWellTyped(`${where} restored`);
       }
     }
   } finally {

@@ -120,17 +120,29 @@ describe('getProductMenu', () => {
   });
 
   it.each([
-    ['the answer date', { releaseDate: '2024-12-01' }, '2024-12-01'],
-    ['the empty text without one', {}, ''],
-  ])(
-    'with useOnlineMenu and an empty list keeps the menu and takes %s',
-    async (_case, date, expected) => {
-      await startWith(answer(ONLINE));
-      await startWith(answer({ isLatestUpdate: false, useOnlineMenu: true, data: [], ...date }));
-      expect(titles()).toEqual(['Autumn Specials', 'Fruit Tea']);
-      expect(state()).toMatchObject({ productMenuCount: 3, productMenuReleaseDate: expected });
-    },
-  );
+    ['an empty list', []],
+    [
+      'only hidden categories',
+      [{ CategoryName: 'Tea', DisplayCategoryInMobileApp: false, Items: [{ ID: 1, Price: 3 }] }],
+    ],
+    [
+      'only unusable items',
+      [
+        {
+          CategoryName: 'Tea',
+          DisplayCategoryInMobileApp: true,
+          Items: [{ ID: 1.5, Price: 3 }, { ID: 2, Price: 'free' }, { ID: 3, Price: 1e300 }, null],
+        },
+      ],
+    ],
+  ])('with useOnlineMenu and %s keeps the stored menu and its date', async (_case, data) => {
+    await startWith(answer(ONLINE));
+    await startWith(
+      answer({ isLatestUpdate: false, useOnlineMenu: true, data, releaseDate: '2025-01-01' }),
+    );
+    expect(titles()).toEqual(['Autumn Specials', 'Fruit Tea']);
+    expect(state()).toMatchObject({ productMenuCount: 3, productMenuReleaseDate: '2024-11-02' });
+  });
 
   it('ignores the answer menu when useOnlineMenu is false, but stamps the fetch', async () => {
     await startWith(answer({ ...ONLINE, useOnlineMenu: false }));

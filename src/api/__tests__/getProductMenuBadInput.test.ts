@@ -1,7 +1,9 @@
 import type { ApiResult } from '@/api/client/apiResult';
 import { getProductMenu } from '@/api/getProductMenu';
 import { log, type LogEntry } from '@/core/log';
+import { fuzzSeed } from '@/api/__tests__/support/fuzz';
 import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { hasDisplayableProduct } from '@/catalogue/hasDisplayableProduct';
 import { MENU_LIMITS } from '@/catalogue/menuSchema';
 import { closeDatabase } from '@/store/database/database';
 import {
@@ -274,10 +276,10 @@ describe('getProductMenu with bad answers', () => {
     }));
     mockGet.mockResolvedValueOnce(ok({ useOnlineMenu: true, releaseDate: '2024-01-01', data }));
     await getProductMenu();
-    expect(AppConfigSource.get().productMenu).toHaveLength(MENU_LIMITS.categories);
-    expect(AppConfigSource.get().productMenuCount).toBe(
-      MENU_LIMITS.categories * MENU_LIMITS.itemsPerCategory,
-    );
+    const { productMenu, productMenuCount } = AppConfigSource.get();
+    expect(productMenu).toHaveLength(MENU_LIMITS.categories);
+    expect(productMenuCount).toBe(MENU_LIMITS.items);
+    expect(productMenu[0]!.Items).toHaveLength(MENU_LIMITS.itemsPerCategory);
   });
 
   it('reads a damaged stored menu back into well-typed records at the next start', async () => {
@@ -286,7 +288,11 @@ describe('getProductMenu with bad answers', () => {
       'app_config_source',
       JSON.stringify({
         productMenu: [
-          { CategoryName: 5, DisplayCategoryInMobileApp: true, Items: [{ Price: 'free' }, null] },
+          {
+            CategoryName: 5,
+            DisplayCategoryInMobileApp: true,
+            Items: [{ Price: 'free' }, { Price: '2.5' }, null],
+          },
           'x',
         ],
       }),
@@ -301,11 +307,11 @@ describe('getProductMenu with bad answers', () => {
     await getProductMenu();
     expectStoredMenuTypes();
     expect(AppConfigSource.get().productMenu[0]!.data).toEqual([
-      expect.objectContaining({ ID: 0, Price: 0, Title: '' }),
+      expect.objectContaining({ ID: 0, Price: 2.5, Title: '' }),
     ]);
   });
 
-  it('keeps its records well typed through 300 randomly mutated answers and a restart', async () => {
+  it('keeps its records well typed and a menu to show through 500 randomly mutated answers and a restart', async () => {
     const base = {
       isLatestUpdate: false,
       useOnlineMenu: true,
@@ -316,15 +322,20 @@ describe('getProductMenu with bad answers', () => {
         AvailableAddOns: c.AvailableAddOns.slice(2, 4),
       })),
     } as unknown as Json;
-    const rand = random(20240915);
-    for (let run = 0; run < 300; run++) {
+    const seed = fuzzSeed(20240915);
+    const rand = random(seed);
+    for (let run = 0; run < 500; run++) {
       const body = mutate(base, rand);
       mockGet.mockResolvedValueOnce(ok(body));
       await getProductMenu();
       try {
         expectStoredMenuTypes();
+        // An unusable answer keeps the menu: the menu screens never go empty.
+        expect(hasDisplayableProduct(AppConfigSource.get().productMenu)).toBe(true);
       } catch (error) {
-        throw new Error(`run ${run} with ${JSON.stringify(body).slice(0, 2000)}: ${String(error)}`);
+        throw new Error(
+          `run ${run} of seed ${seed} (PELORI_FUZZ_SEED=${seed}) with ${JSON.stringify(body).slice(0, 2000)}: ${String(error)}`,
+        );
       }
     }
     expect(errors()).toEqual([]);

@@ -1,11 +1,13 @@
 import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import type { ApiResult } from '@/api/client/apiResult';
 import { buildEnvelopeBody } from '@/api/client/envelope';
+import { memberAccessToken } from '@/api/client/memberAccessToken';
 import { log } from '@/core/log';
 
 /**
  * Sends one member request: the record (keys in the endpoint's order) enveloped and POSTed as
- * text/plain. When no envelope can be made, nothing is sent and the caller gets an ordinary
+ * text/plain, with the member's access token as a Bearer credential (the envelope's secrets ship
+ * in the app, so only the token proves who asks). When no envelope can be made, nothing is sent and the caller gets an ordinary
  * failed result, so its failure reaction follows as for any other failure.
  */
 export async function postEncrypted(
@@ -17,5 +19,7 @@ export async function postEncrypted(
     log.warn(`[envelope] Error: no request sent to ${path}: ${envelope.error}`);
     return { ok: false, status: undefined, data: undefined, problem: 'UNKNOWN_ERROR' };
   }
-  return apiPeloriAppAPI().post(path, envelope.body);
+  const token = await memberAccessToken();
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  return apiPeloriAppAPI().post(path, envelope.body, headers);
 }

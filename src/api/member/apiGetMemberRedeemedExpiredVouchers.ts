@@ -4,7 +4,7 @@ import {
 } from '@/api/client/apiCallTimeVerify';
 import { readVoucherList } from '@/api/member/memberAnswerSchemas';
 import { MEMBER_ENDPOINT_PATHS } from '@/api/member/memberEndpointPaths';
-import { logDroppedEntries, sendMemberRequest } from '@/api/member/sendMemberRequest';
+import { acceptListReading, sendMemberRequest } from '@/api/member/sendMemberRequest';
 import { MEMBERupdateRedeemedExpiredVouchersData } from '@/store/sources/memberSource';
 
 /** Fetches the rewards already redeemed or expired into the member source; throttled. */
@@ -23,6 +23,6 @@ export async function apiGetMemberRedeemedExpiredVouchers(
   });
   if (!answer) return;
   const reading = readVoucherList(answer.body);
-  logDroppedEntries('getMemberRedeemedExpiredVouchers', reading);
+  if (!acceptListReading('getMemberRedeemedExpiredVouchers', reading)) return;
   void MEMBERupdateRedeemedExpiredVouchersData(reading.records);
 }

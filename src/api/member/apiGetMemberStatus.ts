@@ -1,4 +1,5 @@
 import { apiCallTimeVerify, apiGetMemberStatusCache } from '@/api/client/apiCallTimeVerify';
+import { log } from '@/core/log';
 import { readMemberStatus } from '@/api/member/memberAnswerSchemas';
 import { MEMBER_ENDPOINT_PATHS } from '@/api/member/memberEndpointPaths';
 import { sendMemberRequest } from '@/api/member/sendMemberRequest';
@@ -19,5 +20,10 @@ export async function apiGetMemberStatus(memberId: string, forceCall = false): P
     storesMemberData: true,
   });
   if (!answer) return;
-  void MEMBERupdateMemberStatusData(readMemberStatus(answer.body));
+  const status = readMemberStatus(answer.body);
+  if (!status) {
+    log.warn('[getMemberStatus] the answer holds no status; keeping the stored one');
+    return;
+  }
+  void MEMBERupdateMemberStatusData(status);
 }

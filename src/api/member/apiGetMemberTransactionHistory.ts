@@ -4,7 +4,7 @@ import {
 } from '@/api/client/apiCallTimeVerify';
 import { readTransactionList } from '@/api/member/memberAnswerSchemas';
 import { MEMBER_ENDPOINT_PATHS } from '@/api/member/memberEndpointPaths';
-import { logDroppedEntries, sendMemberRequest } from '@/api/member/sendMemberRequest';
+import { acceptListReading, sendMemberRequest } from '@/api/member/sendMemberRequest';
 import { MEMBERupdateTransactionHistoryData } from '@/store/sources/memberSource';
 
 /** Fetches the member's transactions, newest first, into the member source; throttled. */
@@ -23,6 +23,6 @@ export async function apiGetMemberTransactionHistory(
   });
   if (!answer) return;
   const reading = readTransactionList(answer.body);
-  logDroppedEntries('getMemberTransactionHistory', reading);
+  if (!acceptListReading('getMemberTransactionHistory', reading)) return;
   void MEMBERupdateTransactionHistoryData(reading.records);
 }

@@ -1,7 +1,7 @@
 import { apiCallTimeVerify, apiGetMemberVouchersCache } from '@/api/client/apiCallTimeVerify';
 import { readVoucherList } from '@/api/member/memberAnswerSchemas';
 import { MEMBER_ENDPOINT_PATHS } from '@/api/member/memberEndpointPaths';
-import { logDroppedEntries, sendMemberRequest } from '@/api/member/sendMemberRequest';
+import { acceptListReading, sendMemberRequest } from '@/api/member/sendMemberRequest';
 import { MEMBERupdateVouchersData } from '@/store/sources/memberSource';
 
 /** Fetches the member's available rewards into the member source; throttled like the status. */
@@ -17,6 +17,6 @@ export async function apiGetMemberVouchers(memberId: string, forceCall = false):
   });
   if (!answer) return;
   const reading = readVoucherList(answer.body);
-  logDroppedEntries('getMemberVouchers', reading);
+  if (!acceptListReading('getMemberVouchers', reading)) return;
   void MEMBERupdateVouchersData(reading.records);
 }

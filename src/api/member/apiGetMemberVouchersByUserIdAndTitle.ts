@@ -1,6 +1,6 @@
 import { readCampaignVoucherList } from '@/api/member/memberAnswerSchemas';
 import { MEMBER_ENDPOINT_PATHS } from '@/api/member/memberEndpointPaths';
-import { logDroppedEntries, sendMemberRequest } from '@/api/member/sendMemberRequest';
+import { acceptListReading, sendMemberRequest } from '@/api/member/sendMemberRequest';
 import { MEMBERupdateMiniCampaignVouchersData } from '@/store/sources/memberSource';
 
 /**
@@ -28,6 +28,6 @@ export async function apiGetMemberVouchersByUserIdAndTitle(
   });
   if (!answer) return;
   const reading = readCampaignVoucherList(answer.body);
-  logDroppedEntries('getVouchersByUserIdAndTitle', reading);
+  if (!acceptListReading('getVouchersByUserIdAndTitle', reading)) return;
   void MEMBERupdateMiniCampaignVouchersData(reading.records);
 }

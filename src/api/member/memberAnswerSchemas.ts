@@ -45,11 +45,15 @@ const numberOrText = (fallback: number | string = '') => field(readNumberOrText,
 const date = () => field(readDate, () => '');
 
 /** How many entries of a received list could not be used, so the caller can log one line. */
-export type ListReading<T> = { records: T[]; dropped: number; received: number };
+/**
+ * A list answer as read: the usable records, how many entries were dropped of how many received,
+ * and whether it can replace the stored list at all (a list, empty or with a usable record).
+ */
+export type ListReading<T> = { records: T[]; dropped: number; received: number; usable: boolean };
 
 /** Reads a list element by element: anything that is not a record is dropped, and it is cut at `max`. */
 function readList<T>(value: unknown, element: z.ZodMiniType<T>, max: number): ListReading<T> {
-  if (!Array.isArray(value)) return { records: [], dropped: 0, received: 0 };
+  if (!Array.isArray(value)) return { records: [], dropped: 0, received: 0, usable: false };
   const records: T[] = [];
   let dropped = 0;
   for (const entry of value) {
@@ -61,7 +65,12 @@ function readList<T>(value: unknown, element: z.ZodMiniType<T>, max: number): Li
     if (parsed?.success) records.push(parsed.data);
     else dropped += 1;
   }
-  return { records, dropped, received: value.length };
+  return {
+    records,
+    dropped,
+    received: value.length,
+    usable: value.length === 0 || records.length > 0,
+  };
 }
 
 /** The body's `data` field, or undefined when the body is not a record. */
@@ -91,8 +100,11 @@ const statusSchema = z.pipe(
 );
 
 /** The member status of a status answer; a missing or unusable `data` gives zeros and empty texts. */
-export function readMemberStatus(body: unknown): MemberStatusData {
+export function readMemberStatus(body: unknown): MemberStatusData | undefined {
+  // No `data` (or null) is a member without a record yet; any other non-record is no status.
+  if (!isRecord(body)) return undefined;
   const data = dataOf(body);
+  if (data !== undefined && data !== null && !isRecord(data)) return undefined;
   const parsed = statusSchema.safeParse(isRecord(data) ? data : {});
   // Every field carries its own fallback, so parsing an object cannot fail.
   return parsed.success ? parsed.data : (statusSchema.parse({}) as MemberStatusData);

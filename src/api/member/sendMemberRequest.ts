@@ -53,12 +53,20 @@ export async function sendMemberRequest(
   return undefined;
 }
 
-/** One line when an answer's list held entries that could not be used or went past the limit. */
-export function logDroppedEntries(
+/**
+ * Whether a list answer may replace the stored list: one line when it held entries that could not
+ * be used or went past the limit, and one when it is no usable list at all (the stored list stays).
+ */
+export function acceptListReading(
   name: string,
-  reading: { dropped: number; received: number },
-): void {
+  reading: { dropped: number; received: number; usable: boolean },
+): boolean {
+  if (!reading.usable) {
+    log.warn(`[${name}] the answer holds no usable list; keeping the stored one`);
+    return false;
+  }
   if (reading.dropped > 0) {
     log.warn(`[${name}] kept ${reading.received - reading.dropped} of ${reading.received} entries`);
   }
+  return true;
 }

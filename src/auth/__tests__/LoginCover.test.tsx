@@ -124,7 +124,10 @@ describe('LoginCover', () => {
     await settle();
 
     expect(events).toEqual(['login_popup_click_login', 'login_auth0', 'login_popup_click_cancel']);
-    expect(auth0Mock.authorize).toHaveBeenCalledWith({ scope: 'openid profile email' });
+    expect(auth0Mock.authorize).toHaveBeenCalledWith({
+      scope: 'openid profile email',
+      audience: 'https://api.pelori.local/',
+    });
     expect(getHookerList()).toEqual([]);
     expect(screen.queryByTestId('login-cover')).toBeNull();
     expect(MemberSource.get().auth0Id).toBe('');

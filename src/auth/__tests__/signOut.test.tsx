@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import * as auth0 from 'react-native-auth0';
 
+import { memberAccessToken } from '@/api/client/memberAccessToken';
 import { postEncrypted } from '@/api/client/postEncrypted';
 import {
   apiGetMemberRedeemedExpiredVouchers,
@@ -11,11 +12,24 @@ import {
 } from '@/api/member';
 import { MEMBERresetMemberData } from '@/auth/MEMBERresetMemberData';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
+import { completeSignInStartup, resetSignInStartup } from '@/auth/signInStartup';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { log } from '@/core/log';
 import { loadingCoverSlot } from '@/overlays/loadingCover/loadingCoverService';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
+import {
+  CartSource,
+  DEFAULT_CART_STATE,
+  didSetCartSource,
+  initCartSource,
+} from '@/store/sources/cartSource';
+import {
+  DEFAULT_LUCKY_DRAW_TICKET_STATE,
+  didSetLuckyDrawTicketSource,
+  initLuckyDrawTicketSource,
+  LuckyDrawTicketSource,
+} from '@/store/sources/luckyDrawTicketSource';
 import {
   DEFAULT_MEMBER_STATE,
   didSetMemberSource,
@@ -106,5 +120,69 @@ describe('sign-out', () => {
     restore();
     expect(auth0Mock.clearCredentials).toHaveBeenCalledTimes(1);
     expect(lines).toEqual(['Auth0 clearSession failed: Error: a0.session.user_cancelled']);
+  });
+});
+
+const TICKET = {
+  ...DEFAULT_LUCKY_DRAW_TICKET_STATE,
+  title: 'Free Drink',
+  ticketId: '123456789012202612312359',
+  drawPositionIndex: 2,
+  isPrize: true,
+  nextDrawTime: '2026-12-25 10:00:00',
+};
+
+describe('hand-over between members', () => {
+  it.each([
+    ['a lucky-draw code leaves the order', 'promoCodeLuckyDraw', ''],
+    ['a normal promo code stays', 'promoCodeNormal', 'SUMMER'],
+  ] as const)(
+    'at sign-out %s; the drawn ticket goes, its draw limit stays',
+    async (_n, type, kept) => {
+      CartSource.set({
+        ...DEFAULT_CART_STATE,
+        promoCode: 'SUMMER',
+        promoTitle: 'T',
+        promoCodeType: type,
+      });
+      LuckyDrawTicketSource.set(TICKET);
+      MemberSource.merge({ auth0Id: '10001' });
+      await Promise.all([didSetCartSource(), didSetLuckyDrawTicketSource()]);
+      await expect(MEMBERresetMemberData()).resolves.toBe(true);
+
+      await restartDatabase();
+      await initCartSource();
+      await initLuckyDrawTicketSource();
+      expect(CartSource.get().promoCode).toBe(kept);
+      expect(LuckyDrawTicketSource.get()).toEqual({
+        ...DEFAULT_LUCKY_DRAW_TICKET_STATE,
+        nextDrawTime: TICKET.nextDrawTime,
+      });
+    },
+  );
+
+  it('a provider that reports nobody once loaded signs the stored member out', async () => {
+    resetSignInStartup();
+    CartSource.set({ ...DEFAULT_CART_STATE, promoCode: 'X', promoCodeType: 'promoCodeLuckyDraw' });
+    MemberSource.merge({ auth0Id: '10001', currentPoint: 7 });
+    auth0Mock.setLoading(true);
+    renderHook(() => null, { wrapper });
+    await act(() => completeSignInStartup());
+    // Still loading: nothing is decided yet.
+    expect(MemberSource.get().auth0Id).toBe('10001');
+    await act(async () => auth0Mock.setLoading(false));
+    expect(MemberSource.get()).toEqual(DEFAULT_MEMBER_STATE);
+    expect(CartSource.get().promoCode).toBe('');
+  });
+
+  it("member requests carry the signed-in user's access token, and none once signed out", async () => {
+    auth0Mock.setUser({ sub: 'auth0|10001' });
+    renderHook(() => null, { wrapper });
+    await expect(memberAccessToken()).resolves.toBe('access-token-for-auth0|10001');
+    expect(auth0Mock.getCredentials).toHaveBeenCalledWith('openid profile email', 0, {
+      audience: 'https://api.pelori.local/',
+    });
+    await act(async () => auth0Mock.setUser(null));
+    await expect(memberAccessToken()).resolves.toBeUndefined();
   });
 });

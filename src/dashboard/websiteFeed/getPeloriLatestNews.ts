@@ -35,7 +35,7 @@ export function newsItemFromPost(post: Record<string, unknown>, position: number
 
 /**
  * Fetches the latest news posts and stores them, replacing earlier news only when at least one
- * came. Silent: a failure or an answer of another form changes nothing. Never throws.
+ * with a title or an excerpt came. Silent: a failure or an answer of another form changes nothing. Never throws.
  */
 export async function getPeloriLatestNews(): Promise<void> {
   try {
@@ -46,7 +46,11 @@ export async function getPeloriLatestNews(): Promise<void> {
       .map((post: unknown, position) =>
         isRecord(post) ? newsItemFromPost(post, position) : undefined,
       )
-      .filter((item): item is NewsItem => item !== undefined);
+      // A post with neither title nor excerpt draws as an empty card: it is not news.
+      .filter(
+        (item): item is NewsItem =>
+          item !== undefined && (item.title !== '' || item.subtitle !== ''),
+      );
     if (items.length > 0) await NEWSupdateNewsData(items);
   } catch (error) {
     log.error(`[getPeloriLatestNews] Error: ${String(error)}`);

@@ -36,6 +36,21 @@ describe('createDeepLinkGate', () => {
     });
   });
 
+  it('keeps the address the app was opened at while the start screen shows, then follows screens', () => {
+    const gate = createDeepLinkGate();
+    const opened = '/menu_checkout_qr_code?isQuickCheckout=true';
+    gate.getStateFromPath(opened, LINKING_CONFIG);
+    expect(gate.getPathFromState(START as never, LINKING_CONFIG)).toBe(opened);
+    gate.takePendingDeepLink();
+    const menu = parse('/menu_landing');
+    const signedIn = createDeepLinkGate();
+    signedIn.getStateFromPath('/menu_cart_summary?code=abc&state=xyz&x=1', LINKING_CONFIG);
+    expect(signedIn.getPathFromState(START as never, LINKING_CONFIG)).toBe(
+      '/menu_cart_summary?x=1',
+    );
+    expect(gate.getPathFromState(menu as never, LINKING_CONFIG)).toBe('/menu_landing');
+  });
+
   it.each(['/', '', '/no_such_screen'])('holds nothing for the address %j', (path) => {
     const gate = createDeepLinkGate();
     expect(gate.getStateFromPath(path, LINKING_CONFIG)).toEqual(START);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { QuantityStepper } from '@/ordering/productDetails/QuantityStepper';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 export type BasketItemProps = {
   index: number;
@@ -52,7 +53,7 @@ export function BasketItem({
           </Typography>
         ) : null}
         <Typography style={styles.amount}>{priceText}</Typography>
-        <Typography style={[styles.amount, { color: theme.palette.highlight }]}>
+        <Typography style={[styles.amount, { color: readableTextColor(theme.palette.highlight) }]}>
           {subtotalText}
         </Typography>
         <View style={styles.actions}>

@@ -33,6 +33,7 @@ import { Screen } from '@/ui/controls/Screen';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 const RED = '#FF2D55';
 // Room for the floating back button above the heading.
@@ -263,7 +264,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   deleteAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
-  deleteAllText: { color: RED, fontWeight: 'bold', marginLeft: 4 },
+  deleteAllText: { color: readableTextColor(RED), fontWeight: 'bold', marginLeft: 4 },
   panel: {
     paddingHorizontal: 16,
     paddingTop: 8,

@@ -30,6 +30,7 @@ import { productDisplayName } from '@/ordering/productDisplayName';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /**
  * The menu tab: the version, the search bar, the category bar that follows the scrolling, the
@@ -162,7 +163,10 @@ export function Menu() {
                     isSelected
                       ? [
                           styles.chipSelected,
-                          { color: theme.palette.highlight, fontSize: theme.fontScale(15) },
+                          {
+                            color: readableTextColor(theme.palette.highlight),
+                            fontSize: theme.fontScale(15),
+                          },
                         ]
                       : [{ color: theme.palette.label, fontSize: theme.fontScale(15) }]
                   }

@@ -7,6 +7,7 @@ import { priceText } from '@/ordering/priceText';
 import { productDisplayName } from '@/ordering/productDisplayName';
 import { productPicture } from '@/ordering/productPicture';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 type Props = {
   product: PreparedMenuProduct;
@@ -34,7 +35,7 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Props
       <Typography style={styles.name} textProps={{ numberOfLines: 2 }}>
         {name}
       </Typography>
-      <Typography style={[styles.price, { color: theme.palette.highlight }]}>
+      <Typography style={[styles.price, { color: readableTextColor(theme.palette.highlight) }]}>
         {priceText(product.Price)}
       </Typography>
     </Pressable>

@@ -54,7 +54,8 @@ type Phase = 'idle' | 'progress' | 'completed';
 
 /**
  * The wide price button. With the animation on, a press flashes green and reads "Adding", then
- * "Added", before returning; the action itself runs at once, not when the flash ends.
+ * "Added", before returning; the action itself runs at once, not when the flash ends, and presses
+ * during the flash are ignored, so a double tap adds one line.
  */
 export function PriceButtonBar({
   leftText,
@@ -71,13 +72,15 @@ export function PriceButtonBar({
   const [phase, setPhase] = useState<Phase>('idle');
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const fit = useFittedFontSize();
+  // Set at the press itself: a second tap can arrive before the "Adding" label is drawn.
+  const flashing = useRef(false);
 
   useEffect(() => () => running.current?.stop(), []);
 
   const handlePress = () => {
-    if (disabled) return;
+    if (disabled || flashing.current) return;
     if (animated) {
-      running.current?.stop();
+      flashing.current = true;
       setPhase('progress');
       const sequence = Animated.sequence([
         Animated.timing(fill, { toValue: 1, duration: 300, useNativeDriver: false }),
@@ -89,6 +92,7 @@ export function PriceButtonBar({
       const toCompleted = setTimeout(() => setPhase('completed'), 300);
       sequence.start(({ finished }) => {
         clearTimeout(toCompleted);
+        flashing.current = false;
         if (finished) setPhase('idle');
       });
     }

@@ -18,6 +18,7 @@ import type { MenuChildStackParamList } from '@/routes/navigation.types';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { Screen } from '@/ui/controls/Screen';
 import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 type Props = NativeStackScreenProps<MenuChildStackParamList, typeof MENU_SCREENS.PRODUCT_DETAILS>;
 
@@ -107,7 +108,7 @@ function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProp
             <Typography variant="h4" style={styles.name}>
               {name}
             </Typography>
-            <Typography variant="h5" style={{ color: theme.palette.highlight }}>
+            <Typography variant="h5" style={{ color: readableTextColor(theme.palette.highlight) }}>
               {priceText(product.Price)}
             </Typography>
           </View>

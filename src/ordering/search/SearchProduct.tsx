@@ -13,6 +13,7 @@ import { searchProducts, type SearchResult } from '@/ordering/search/searchProdu
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /** Finds products by name across every category, as the customer types. */
 export function SearchProduct() {
@@ -85,7 +86,10 @@ export function SearchProduct() {
               <Typography
                 style={[
                   styles.category,
-                  { color: theme.palette.highlight, fontSize: theme.fontScale(12) },
+                  {
+                    color: readableTextColor(theme.palette.highlight),
+                    fontSize: theme.fontScale(12),
+                  },
                 ]}
               >
                 {item.category.title}

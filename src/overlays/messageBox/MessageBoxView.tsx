@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { log } from '@/core/log';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { Typography } from '@/ui/theme/Typography';
 
 import {
@@ -9,6 +10,7 @@ import {
   type MessageBoxButton,
   type MessageBoxViewHandle,
 } from './messageBoxService';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 export type MessageBoxViewProps = { primaryThemeColor?: string; defaultButtonTextColor?: string };
 
@@ -28,6 +30,7 @@ export function MessageBoxView({
   // Counts the boxes opened, so a button whose action opens a new box does not close that box.
   const generation = useRef(0);
   const { width, height } = useWindowDimensions();
+  const focusRef = usePopoverFocus(content !== null);
 
   useEffect(() => {
     const handle: MessageBoxViewHandle = {
@@ -62,6 +65,7 @@ export function MessageBoxView({
   const buttons = content.buttonList.length > 0 ? content.buttonList : [OK_BUTTON];
   return (
     <View
+      ref={focusRef}
       testID="message-box"
       style={styles.scrim}
       onStartShouldSetResponder={() => true}
@@ -103,7 +107,9 @@ export function MessageBoxView({
               <Typography
                 style={[
                   styles.buttonText,
-                  { color: outlined ? primaryThemeColor : defaultButtonTextColor },
+                  {
+                    color: outlined ? readableTextColor(primaryThemeColor) : defaultButtonTextColor,
+                  },
                   button.buttonTextStyle,
                 ]}
               >

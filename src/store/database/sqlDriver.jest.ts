@@ -10,9 +10,13 @@ import type { SqlDriver } from '@/store/database/sqlDriver.types';
  * The same driver on better-sqlite3 for Jest, over a real SQLite file. The folder comes from
  * `PELORI_DB_DIR` (tests point it at a fresh temporary folder), else a per-process one.
  */
+function databaseDir(): string {
+  return process.env.PELORI_DB_DIR ?? path.join(os.tmpdir(), `pelori-jest-${process.pid}`);
+}
+
 export const sqlDriver: SqlDriver = {
   async open(name) {
-    const dir = process.env.PELORI_DB_DIR ?? path.join(os.tmpdir(), `pelori-jest-${process.pid}`);
+    const dir = databaseDir();
     if (!process.env.PELORI_DB_DIR) fs.mkdirSync(dir, { recursive: true });
     const db = new Database(path.join(dir, name), { fileMustExist: false });
     return {
@@ -28,5 +32,10 @@ export const sqlDriver: SqlDriver = {
         db.close();
       },
     };
+  },
+  async remove(name) {
+    for (const suffix of ['', '-journal', '-wal', '-shm']) {
+      fs.rmSync(path.join(databaseDir(), `${name}${suffix}`), { force: true });
+    }
   },
 };

@@ -22,4 +22,5 @@ export const sqlDriver: SqlDriver = {
       close: () => db.closeAsync(),
     };
   },
+  remove: (name) => SQLite.deleteDatabaseAsync(name),
 };

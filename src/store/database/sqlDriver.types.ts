@@ -11,5 +11,9 @@ export type SqlConnection = {
   close(): Promise<void>;
 };
 
-/** Opens (or creates) a database file by name in the app's private database location. */
-export type SqlDriver = { open(name: string): Promise<SqlConnection> };
+export type SqlDriver = {
+  /** Opens (or creates) a database file by name in the app's private database location. */
+  open(name: string): Promise<SqlConnection>;
+  /** Deletes a closed database file by name, with its journal; a missing file is no failure. */
+  remove(name: string): Promise<void>;
+};

@@ -144,8 +144,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   backButton: {
-    width: 40,
-    height: 40,
+    // A finger-sized target (44 × 44).
+    width: 44,
+    height: 44,
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

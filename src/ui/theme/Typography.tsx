@@ -29,7 +29,6 @@ export function typographyStyle(variant: string, theme: Theme): TextStyle {
     fontSize: theme.fontScale(entry.size),
     fontWeight: entry.bold ? 'bold' : 'normal',
     color: variant === 'caption' ? theme.palette.secondaryLabel : theme.palette.label,
-    ...(variant === 'caption' ? { opacity: 0.75 } : null),
   };
 }
 

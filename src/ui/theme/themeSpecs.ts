@@ -13,7 +13,8 @@ const DEFAULT_LIGHT_PALETTE = {
   tintDarker: BRAND_COLORS.tintColorDarker,
   highlight: BRAND_COLORS.highlightColor,
   label: '#333333',
-  secondaryLabel: '#7E7E7E',
+  // Dark enough for small text on white (4.5:1).
+  secondaryLabel: '#737373',
   tertiaryLabel: BRAND_COLORS.tintColor,
   quaternaryLabel: '#666666',
   shapeFill: '#575757',

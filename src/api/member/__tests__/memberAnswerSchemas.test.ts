@@ -12,8 +12,15 @@ describe('reading member answers', () => {
   it.each([
     ['no body', undefined],
     ['a text body', 'Service Unavailable'],
-    ['data null', { data: null }],
     ['data a list', { data: [1, 2] }],
+    ['data a number', { data: 7 }],
+  ])('a status answer with %s is no status: the stored one stays', (_case, body) => {
+    expect(readMemberStatus(body)).toBeUndefined();
+  });
+
+  it.each([
+    ['no data (a member without a record yet)', { result: 1, message: 'No record yet.' }],
+    ['data null', { data: null }],
     [
       'every field of the wrong kind',
       { data: { CurrentPoint: {}, RewardLevel: [], TotalPoints: 'many' } },

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type * as ApiConstants from '@/api/client/apiConstants';
+import type * as AccessToken from '@/api/client/memberAccessToken';
 import type * as Member from '@/api/member';
 import type * as Log from '@/core/log';
 import type * as Loading from '@/overlays/loadingCover/LoadingCover';
@@ -27,6 +28,10 @@ let loading: typeof Loading;
 let toast: typeof Toast;
 let constants: typeof ApiConstants;
 let logModule: typeof Log;
+let accessToken: typeof AccessToken;
+/** The token member requests carry (Mia's by default). */
+let currentToken: string | undefined;
+let miaToken: string;
 let logs: Log.LogEntry[] = [];
 
 function openBody(body: string): string {
@@ -49,7 +54,8 @@ function openBody(body: string): string {
 }
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ portOffset: OFFSET });
+  sandbox = await startSandbox({ portOffset: OFFSET, withIdentity: true });
+  miaToken = await sandbox.accessToken('auth0|10001');
   const target = new URL(sandbox.backendUrl);
   proxy = http.createServer((req, res) => {
     let body = '';
@@ -87,7 +93,9 @@ beforeAll(async () => {
     jest
       .requireActual<typeof LoadingService>('@/overlays/loadingCover/loadingCoverService')
       .loadingCoverSlot.fill({ refresh: () => undefined });
+    accessToken = jest.requireActual('@/api/client/memberAccessToken');
   });
+  accessToken.setMemberAccessTokenSource(async () => currentToken);
 }, 40_000);
 
 afterAll(async () => {
@@ -101,6 +109,7 @@ let toastShow: jest.SpyInstance;
 let loadingShow: jest.SpyInstance;
 
 beforeEach(() => {
+  currentToken = miaToken;
   seen = [];
   logs = [];
   restoreLog = logModule.log.setSinks([(entry) => logs.push(entry)]);
@@ -213,6 +222,7 @@ describe('member endpoints against the sandbox', () => {
 
   it('a status answer without data stores zeros and empty texts (a member with no record yet)', async () => {
     // The backend knows no member 30003 and answers without `data`.
+    currentToken = await sandbox.accessToken('auth0|30003');
     sources.MemberSource.merge({ currentPoint: 9, rewardLevel: 'old', auth0Id: '30003' });
     await member.apiGetMemberStatus('30003', true);
     expect(sources.MemberSource.get()).toMatchObject({
@@ -325,6 +335,26 @@ describe('sign-out while an answer is on its way', () => {
     await pending;
     expect(seen).toHaveLength(1);
     expect(sources.MemberSource.get()).toEqual(sources.DEFAULT_MEMBER_STATE);
+  });
+});
+
+describe('member access', () => {
+  it.each([
+    ['no access token', async () => undefined],
+    ["another member's token (Noah's)", () => sandbox.accessToken('auth0|10002')],
+    ['a token for another audience', () => sandbox.accessToken('auth0|10001', { aud: 'x:y' })],
+    ['an expired token', () => sandbox.accessToken('auth0|10001', { ttl: -5 })],
+    ['a token with a forged signature', async () => `${miaToken.slice(0, -8)}AAAAAAAA`],
+  ])('a status request with %s is refused (401) and handled as a failure', async (_n, token) => {
+    currentToken = await token();
+    sources.MemberSource.merge({ auth0Id: '10001', currentPoint: 4 });
+    await member.apiGetMemberStatus('10001', true);
+    expect(seen).toHaveLength(1);
+    expect(toastShow).toHaveBeenCalledWith({ message: constants.MESSAGE_FAILED_RETRIEVE_DATA });
+    expect(logs).toContainEqual(
+      expect.objectContaining({ level: 'error', message: expect.stringContaining('[401]') }),
+    );
+    expect(sources.MemberSource.get().currentPoint).toBe(4);
   });
 });
 

@@ -26,6 +26,20 @@ describe('PriceButtonBar', () => {
     expect(screen.getByText('Add To Order')).toBeTruthy();
   });
 
+  it('ignores presses while "Adding" and "Added" show: a double tap adds once', () => {
+    const onPress = jest.fn();
+    render(<PriceButtonBar leftText="Add To Order" rightText="£ 1" onPress={onPress} animated />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    act(() => jest.advanceTimersByTime(350));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
   it('logs an action that throws and keeps working', () => {
     const entries: LogEntry[] = [];
     log.setSinks([(entry) => entries.push(entry)]);

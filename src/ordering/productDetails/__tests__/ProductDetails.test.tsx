@@ -91,7 +91,10 @@ describe('ProductDetails, a new drink', () => {
     expect(screen.getByText('Total £ 4.99')).toBeTruthy();
 
     fireEvent.press(addButton());
-    fireEvent.press(addButton()); // a second press is a second line
+    fireEvent.press(addButton()); // a double tap, during the flash: one line
+    expect(lines()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(addButton()); // a second press once the flash is over is a second line
     expect(lines()).toHaveLength(2);
     expect(lines()[0]).toMatchObject({
       title: 'Passion Fruit Green Tea',
@@ -174,12 +177,14 @@ describe('ProductDetails, a new drink', () => {
     pick('Temp.', 'Extra Hot (£ 0.00)');
     expect(shown('Coffee Shot')).toBe('');
     fireEvent.press(addButton());
+    act(() => jest.advanceTimersByTime(1000));
     pick('Coffee Shot', 'None');
     fireEvent.press(addButton());
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledWith('Oops...', 'Please select compulsory add on item.');
     expect(lines()).toHaveLength(0);
 
+    act(() => jest.advanceTimersByTime(1000));
     pick('Coffee Shot', 'Extra Shot (£ 0.50)');
     fireEvent.press(addButton());
     expect(lines()).toHaveLength(1);

@@ -136,7 +136,9 @@ describe('Typography', () => {
         </Typography>
       </Typography>,
     );
-    expect(screen.getByTestId('outer')).toHaveStyle({ color: '#7E7E7E', opacity: 0.75 });
+    // Captions read at 4.5:1 on white: a darker grey, no see-through.
+    expect(screen.getByTestId('outer')).toHaveStyle({ color: '#737373' });
+    expect(screen.getByTestId('outer')).not.toHaveStyle({ opacity: 0.75 });
     expect(screen.getByTestId('outer').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('plain').props.style).toEqual([null, undefined]);
     expect(screen.getByTestId('h1')).toHaveStyle({ fontWeight: 'bold', color: '#333333' });

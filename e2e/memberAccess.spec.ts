@@ -1,0 +1,113 @@
+import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { openApp, shake } from './support/app';
+import { addressesOf, SERVICE_URL } from './support/stack';
+import { expect, test } from './support/test';
+
+const STATUS_PATH = '/api/app/member/getMemberStatus';
+
+type Secrets = { password: string; salt: string; tokenText: string };
+
+/** The envelope secrets as anyone can read them: out of the JavaScript the app serves. */
+async function secretsFromBundle(request: APIRequestContext): Promise<Secrets> {
+  const html = await (await request.get(SERVICE_URL.app)).text();
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  const texts = await Promise.all(
+    scripts.map(async (src) => (await request.get(new URL(src!, SERVICE_URL.app).href)).text()),
+  );
+  const read = (name: string) => {
+    for (const text of texts) {
+      const found = new RegExp(`${name}\\W{1,6}([A-Za-z0-9]+)`).exec(text);
+      if (found?.[1]) return found[1];
+    }
+    throw new Error(`${name} not found in the served bundle`);
+  };
+  return {
+    password: read('envelopePassword'),
+    salt: read('envelopeSalt'),
+    tokenText: read('encryptTokenText'),
+  };
+}
+
+/** A member request made outside the app, with Node's crypto, as an attacker would. */
+async function memberStatus(
+  request: APIRequestContext,
+  secrets: Secrets,
+  userId: string,
+  accessToken?: string,
+) {
+  const key = pbkdf2Sync(secrets.password, secrets.salt, 4000, 32, 'sha256');
+  const iv = randomBytes(16);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  const encryptedData = Buffer.concat([
+    cipher.update(JSON.stringify({ userId }), 'utf8'),
+    cipher.final(),
+  ]).toString('base64');
+  const body = Buffer.from(JSON.stringify({ iv: iv.toString('hex'), encryptedData })).toString(
+    'base64',
+  );
+  return request.post(`${SERVICE_URL.backend}${STATUS_PATH}`, {
+    data: body,
+    headers: {
+      'Content-Type': 'text/plain',
+      x_encrypt_token: createHash('md5').update(secrets.tokenText).digest('hex'),
+      x_app_version: '1.0.0',
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    },
+  });
+}
+
+/** Signs in through the login prompt of the checkout shortcut and the hosted page. */
+async function signIn(page: Page, email: string) {
+  await openApp(page);
+  await shake(page);
+  await page.getByRole('button', { name: 'Login / Sign Up' }).click();
+  await page.waitForURL(addressesOf('identity'));
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill('pelori-demo');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.waitForURL(addressesOf('app'));
+  await expect(page.getByTestId('checkout-qr-code')).toBeVisible({ timeout: 30000 });
+}
+
+/** The backend access token the identity library keeps for the signed-in member. */
+async function storedAccessToken(page: Page): Promise<string> {
+  const token = await page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (!key.startsWith('@@auth0spajs@@') || key.endsWith('@@user@@')) continue;
+      const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as {
+        body?: { access_token?: string; audience?: string };
+      };
+      if (entry.body?.access_token && entry.body.audience !== 'default') {
+        return entry.body.access_token;
+      }
+    }
+    return '';
+  });
+  expect(token, 'an access token for the backend').toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+  return token;
+}
+
+test("the bundle's secrets alone fetch nobody's status; a member's token fetches only their own", async ({
+  page,
+  request,
+}) => {
+  const secrets = await secretsFromBundle(request);
+  expect((await memberStatus(request, secrets, '10001')).status()).toBe(401);
+
+  await signIn(page, 'member@pelori.test');
+  const mia = await storedAccessToken(page);
+  const own = await memberStatus(request, secrets, '10001', mia);
+  expect(own.status()).toBe(200);
+  expect(((await own.json()) as { data?: { RewardLevel?: string } }).data).toBeTruthy();
+
+  await page.context().clearCookies();
+  await page.evaluate(() => localStorage.clear());
+  await signIn(page, 'new@pelori.test');
+  const noah = await storedAccessToken(page);
+  expect((await memberStatus(request, secrets, '10001', noah)).status()).toBe(401);
+  expect((await memberStatus(request, secrets, '20002', noah)).status()).toBe(200);
+});
