@@ -7,8 +7,8 @@ import { notAvailable, type BenchRow } from './lib/report';
 import { bytesPerSource, largestModules, type SourceMap } from './lib/sourceMapSizes';
 
 const KB = 1024;
-const WEB = { name: 'Bundle (web)', goal: '≤ 600 KB gzip', limit: 600 * KB } as const;
-const ANDROID = { name: 'Bundle (Android)', goal: '≤ 6 MB gzip', limit: 6 * KB * KB } as const;
+const WEB = { name: 'Start bundle (web)', goal: '≤ 600 KB gzip', limit: 600 * KB } as const;
+const ANDROID = { name: 'Bundle (Android)', goal: '≤ 3 MB gzip', limit: 3 * KB * KB } as const;
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 

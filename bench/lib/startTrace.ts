@@ -87,8 +87,9 @@ function topLevelTasks(events: readonly TraceEvent[]): TraceEvent[] {
 
 /**
  * Splits a traced start into its stretches: loading the page and script, evaluating the bundle,
- * the start screen until the database worker runs, the worker opening the database, the
- * restores, and the downloads with their handling until the tab screens show.
+ * the database worker starting and opening the database (it starts from the entry, so it
+ * overlaps the evaluation and the first render), the restores, and the downloads with their
+ * handling until the tab screens show.
  */
 export function startPhases(
   events: readonly TraceEvent[],
@@ -147,7 +148,6 @@ export function startPhases(
   return [
     stretch('page and script load', t0, bundle.ts),
     stretch('bundle evaluation', bundle.ts, bundleEnd),
-    stretch('start screen until the database worker runs', bundleEnd, workerStart),
     stretch('database worker start and opening', workerStart, restoresStart),
     stretch('six restores', restoresStart, restoresEnd),
     stretch('downloads, their handling, the tab screens', restoresEnd, tabs),

@@ -1,5 +1,6 @@
 // Metro configuration of the benchmark page: the app's own configuration, except that the app's
-// entry gets the benchmark root in place of its root component, and this folder may be bundled.
+// entry gets the benchmark root in place of its root component (and no early cache opening: the
+// page opens the database when told to), and this folder may be bundled.
 // Used only through EXPO_OVERRIDE_METRO_CONFIG by bench/lib/builds.ts; the app's build never
 // sees it, so nothing of the benchmark reaches the product.
 const path = require('node:path');
@@ -9,13 +10,18 @@ const config = require('../../metro.config.js');
 const ROOT = path.resolve(__dirname, '../..');
 const ENTRY = path.join(ROOT, 'index.ts');
 const BENCH_ROOT = path.join(__dirname, 'BenchRoot.tsx');
+const ENTRY_STUB = path.join(__dirname, 'entryStub.ts');
 
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/(?!page(\/|$)).+/];
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath === ENTRY && moduleName === '@/app/HeadlessCheck') {
-    return { type: 'sourceFile', filePath: BENCH_ROOT };
+  if (context.originModulePath === ENTRY) {
+    if (moduleName === '@/app/HeadlessCheck') return { type: 'sourceFile', filePath: BENCH_ROOT };
+    if (moduleName === '@/app/startup/openCacheAtEntry') return { type: 'empty' };
+    if (moduleName === '@/app/startup/startupRestores') {
+      return { type: 'sourceFile', filePath: ENTRY_STUB };
+    }
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -21,7 +21,7 @@ function LoadingScreen() {
       scrollable={false}
       contentContainerStyle={styles.fill}
     >
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="lazy-screen-loading">
         <LoadingIndicator size={30} color={palette.tint} />
       </View>
     </Screen>
@@ -37,7 +37,7 @@ function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
       scrollable={false}
       contentContainerStyle={styles.fill}
     >
-      <View style={styles.centre}>
+      <View style={styles.centre} testID="lazy-screen-failed">
         <Text style={styles.message} accessibilityRole="alert">
           {SCREEN_LOAD_FAILED_TEXT}
         </Text>

@@ -1,0 +1,33 @@
+// Metro configuration of the bare app, the floor of the start-up benchmarks: the app's own
+// configuration and entry file, built the same way, but the entry gets the bare root in place of
+// its root and nothing else of the app (no polyfills, no early cache opening, no brand table).
+// Used only through EXPO_OVERRIDE_METRO_CONFIG by bench/lib/builds.ts.
+const path = require('node:path');
+
+const config = require('../../metro.config.js');
+
+const ROOT = path.resolve(__dirname, '../..');
+const ENTRY = path.join(ROOT, 'index.ts');
+const BARE_ROOT = path.join(__dirname, 'BareRoot.tsx');
+const ENTRY_STUB = path.join(ROOT, 'bench', 'page', 'entryStub.ts');
+
+config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/(?!(page|bare)(\/|$)).+/];
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath === ENTRY) {
+    switch (moduleName) {
+      case '@/app/HeadlessCheck':
+        return { type: 'sourceFile', filePath: BARE_ROOT };
+      case '@/app/polyfills':
+      case '@/app/startup/openCacheAtEntry':
+        return { type: 'empty' };
+      case '@/app/startup/startupRestores':
+      case '@/core/brand':
+        return { type: 'sourceFile', filePath: ENTRY_STUB };
+    }
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
