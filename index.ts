@@ -2,18 +2,12 @@
 import '@/app/polyfills';
 // Second: the cache database starts opening while the rest of the bundle evaluates.
 import '@/app/startup/openCacheAtEntry';
+import { afterEntryTask } from '@/app/startup/afterEntryTask';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import { APP_MANIFEST } from '@/core/brand';
-import { HeadlessCheck } from '@/app/HeadlessCheck';
-import { restoreOnceCacheOpen } from '@/app/startup/startupRestores';
-
-// The restores follow the opening at once instead of waiting for the start screen's first render.
-void restoreOnceCacheOpen();
-
-// The root is registered under the manifest's name; Expo's host (and the web entry) start the
-// same component under its own "main".
-AppRegistry.registerComponent(APP_MANIFEST.name, () => HeadlessCheck);
-registerRootComponent(HeadlessCheck);
+// The screens' modules load through this require rather than an import, so that on the web they
+// evaluate in the task after this one, while the database worker starts.
+afterEntryTask(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { registerRoot } = require('@/app/registerRoot') as typeof import('@/app/registerRoot');
+  registerRoot();
+});

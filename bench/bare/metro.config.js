@@ -1,5 +1,5 @@
 // Metro configuration of the bare app, the floor of the start-up benchmarks: the app's own
-// configuration and entry file, built the same way, but the entry gets the bare root in place of
+// configuration and entry files, built the same way, but the entry gets the bare root in place of
 // its root and nothing else of the app (no polyfills, no early cache opening, no brand table).
 // Used only through EXPO_OVERRIDE_METRO_CONFIG by bench/lib/builds.ts.
 const path = require('node:path');
@@ -8,6 +8,7 @@ const config = require('../../metro.config.js');
 
 const ROOT = path.resolve(__dirname, '../..');
 const ENTRY = path.join(ROOT, 'index.ts');
+const REGISTER_ROOT = path.join(ROOT, 'src', 'app', 'registerRoot.ts');
 const BARE_ROOT = path.join(__dirname, 'BareRoot.tsx');
 const ENTRY_STUB = path.join(ROOT, 'bench', 'page', 'entryStub.ts');
 
@@ -17,11 +18,15 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath === ENTRY) {
     switch (moduleName) {
-      case '@/app/HeadlessCheck':
-        return { type: 'sourceFile', filePath: BARE_ROOT };
       case '@/app/polyfills':
       case '@/app/startup/openCacheAtEntry':
         return { type: 'empty' };
+    }
+  }
+  if (context.originModulePath === REGISTER_ROOT) {
+    switch (moduleName) {
+      case '@/app/HeadlessCheck':
+        return { type: 'sourceFile', filePath: BARE_ROOT };
       case '@/app/startup/startupRestores':
       case '@/core/brand':
         return { type: 'sourceFile', filePath: ENTRY_STUB };

@@ -134,7 +134,9 @@ export function startPhases(
     restoresEnd === undefined
   )
     return [];
-  const bundleEnd = bundle.ts + (bundle.dur ?? 0);
+  // The entry evaluates the screens' modules in a task after its own; the root's registration
+  // marks the end of that.
+  const bundleEnd = mark('pelori:root:registered') ?? bundle.ts + (bundle.dur ?? 0);
   const tabs = t0 + tabsShown * 1000;
   const mainTasks = topLevelTasks(onMain);
   const workerTasks = topLevelTasks(onWorker);

@@ -9,6 +9,7 @@ const config = require('../../metro.config.js');
 
 const ROOT = path.resolve(__dirname, '../..');
 const ENTRY = path.join(ROOT, 'index.ts');
+const REGISTER_ROOT = path.join(ROOT, 'src', 'app', 'registerRoot.ts');
 const BENCH_ROOT = path.join(__dirname, 'BenchRoot.tsx');
 const ENTRY_STUB = path.join(__dirname, 'entryStub.ts');
 
@@ -16,9 +17,11 @@ config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/(?!page(\/|
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (context.originModulePath === ENTRY) {
+  if (context.originModulePath === ENTRY && moduleName === '@/app/startup/openCacheAtEntry') {
+    return { type: 'empty' };
+  }
+  if (context.originModulePath === REGISTER_ROOT) {
     if (moduleName === '@/app/HeadlessCheck') return { type: 'sourceFile', filePath: BENCH_ROOT };
-    if (moduleName === '@/app/startup/openCacheAtEntry') return { type: 'empty' };
     if (moduleName === '@/app/startup/startupRestores') {
       return { type: 'sourceFile', filePath: ENTRY_STUB };
     }
