@@ -30,11 +30,15 @@ type Post = { title?: { rendered?: string }; content?: { rendered?: string } };
  */
 const WHEN_DASHBOARD_LAID_OUT = `new Promise((resolve) => {
   const started = performance.now();
+  // Containers may arrive over several frames: the time is that of the first frame after which
+  // their number held for three frames, with the last of them laid out.
+  let seen = { count: 0, at: 0, frames: 0 };
   const tick = () => {
     const containers = document.querySelectorAll('[data-testid^="news-container"]');
     const last = containers[containers.length - 1];
     if (last && last.getBoundingClientRect().height > 0) {
-      return resolve({ at: performance.now(), containers: containers.length });
+      if (containers.length !== seen.count) seen = { count: containers.length, at: performance.now(), frames: 0 };
+      else if ((seen.frames += 1) >= 3) return resolve({ at: seen.at, containers: seen.count });
     }
     if (performance.now() - started > 3000) {
       const header = [...document.querySelectorAll('[role="heading"]')].find(
@@ -47,12 +51,19 @@ const WHEN_DASHBOARD_LAID_OUT = `new Promise((resolve) => {
   tick();
 })`;
 
-/** Where the header of a dashboard without containers was first laid out, on the page's clock. */
+/**
+ * Where a dashboard without containers was first laid out after the press, on the page's clock:
+ * the first heading that was not in the document before it (the other tabs have theirs).
+ */
 const WHEN_HEADER_LAID_OUT = `new Promise((resolve) => {
+  const before = new Set(document.querySelectorAll('[role="heading"]'));
   const tick = () => {
-    const header = [...document.querySelectorAll('[role="heading"]')].find(
-      (h) => h.getBoundingClientRect().height > 0,
-    );
+    const pressed = window.__peloriBench.pressedAt !== null;
+    const header = pressed
+      ? [...document.querySelectorAll('[role="heading"]')].find(
+          (h) => !before.has(h) && h.getBoundingClientRect().height > 0,
+        )
+      : undefined;
     if (header) resolve(performance.now());
     else requestAnimationFrame(tick);
   };

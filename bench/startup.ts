@@ -54,6 +54,10 @@ function problems(t: StartTimings): string[] {
   return out;
 }
 
+/** The scripts of the start: the runtime, the shared modules, the entry and the app's own bundle. */
+const START_SCRIPT =
+  /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|registerRoot)-/;
+
 export function firstLine(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
 }
@@ -182,12 +186,9 @@ async function profiledStart(
   await page.close();
   fs.writeFileSync(keep, JSON.stringify(profile));
   const locate = frameLocator(webDir);
-  // The bundle's top-level code is the frame of its script at line 1, column 1.
+  // The bundles' top-level code is the frame of each start-up script at line 1, column 1.
   const inBundleTop = (frames: CpuProfile['nodes'][number]['callFrame'][]) =>
-    frames.some(
-      (f) =>
-        f.url.includes('/_expo/static/js/web/index-') && f.lineNumber === 0 && f.columnNumber === 0,
-    );
+    frames.some((f) => START_SCRIPT.test(f.url) && f.lineNumber === 0 && f.columnNumber === 0);
   // The profiler starts before navigation: its clock is put on the page's by the bundle's first
   // sample, which comes as soon as the script has arrived.
   const navigation =

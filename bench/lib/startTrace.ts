@@ -86,7 +86,8 @@ function topLevelTasks(events: readonly TraceEvent[]): TraceEvent[] {
 }
 
 /**
- * Splits a traced start into its stretches: loading the page and script, evaluating the bundle,
+ * Splits a traced start into its stretches: loading the page and script, evaluating the bundles
+ * (from the first start-up script to the root's registration),
  * the database worker starting and opening the database (it starts from the entry, so it
  * overlaps the evaluation and the first render), the restores, and the downloads with their
  * handling until the tab screens show.
@@ -121,7 +122,7 @@ export function startPhases(
     (e) =>
       e.ph === 'X' &&
       e.name === 'EvaluateScript' &&
-      e.args?.data?.url?.includes('/_expo/static/js/web/index-'),
+      e.args?.data?.url?.includes('/_expo/static/js/web/'),
   );
   const mark = (name: string) => onMain.find((e) => e.name === name)?.ts;
   const workerStart = onWorker.length ? Math.min(...onWorker.map((e) => e.ts)) : undefined;
@@ -134,8 +135,8 @@ export function startPhases(
     restoresEnd === undefined
   )
     return [];
-  // The entry evaluates the screens' modules in a task after its own; the root's registration
-  // marks the end of that.
+  // The entry loads the app's own bundle after it has run; the root's registration marks the end
+  // of that bundle's evaluation.
   const bundleEnd = mark('pelori:root:registered') ?? bundle.ts + (bundle.dur ?? 0);
   const tabs = t0 + tabsShown * 1000;
   const mainTasks = topLevelTasks(onMain);

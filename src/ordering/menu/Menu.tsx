@@ -203,10 +203,11 @@ export function Menu() {
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={rowLayout}
-        // Only the rows near the screen are drawn, so the landing costs the same for any menu;
-        // the offsets come from the section formula, so any section can be scrolled to at once.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
+        // Only the rows near the screen are drawn (a header and three rows fill a phone's
+        // screen), so the landing costs the same for any menu; the offsets come from the section
+        // formula, so any section can be scrolled to at once.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
