@@ -6,7 +6,7 @@ import { parseFragment } from 'parse5';
 import type { BrowserContext } from 'playwright-core';
 
 import { launchProfile } from './lib/browser';
-import { openAppPage, pressedAt } from './lib/appPage';
+import { openAppPage } from './lib/appPage';
 import { notAvailable, type BenchRow } from './lib/report';
 import { measurePairs } from './lib/stats';
 import { firstLine } from './startup';
@@ -24,57 +24,49 @@ const POSTS_PATH = '/wp-json/wp/v2/posts?categories=279&per_page=10';
 type Post = { title?: { rendered?: string }; content?: { rendered?: string } };
 
 /**
- * Resolves with the page's clock at the first frame in which the home tab's screen is laid out
- * with its last news container; a dashboard that draws no news containers (the stand-in) counts
- * its screen's header instead, and says so.
+ * Taps the Home tab inside the page and resolves with the milliseconds until the dashboard is
+ * laid out with its last news container. Containers may arrive over several frames: the time is
+ * that of the first frame after which their number held for three frames. A dashboard without
+ * containers (the stand-in) is timed to the first heading that was not in the document before
+ * the tap (the other tabs have theirs). Gives up after 10 s.
  */
-const WHEN_DASHBOARD_LAID_OUT = `new Promise((resolve) => {
-  const started = performance.now();
-  // Containers may arrive over several frames: the time is that of the first frame after which
-  // their number held for three frames, with the last of them laid out.
+const TAP_HOME_AND_TIME = `(withoutContainers) => new Promise((resolve, reject) => {
+  const before = new Set(document.querySelectorAll('[role="heading"]'));
+  const tab = [...document.querySelectorAll('[role="tab"]')].find(
+    (element) => element.getAttribute('aria-label') === 'Home',
+  );
+  if (!tab) return reject(new Error('no Home tab'));
   let seen = { count: 0, at: 0, frames: 0 };
+  const start = performance.now();
+  tab.click();
   const tick = () => {
-    const containers = document.querySelectorAll('[data-testid^="news-container"]');
-    const last = containers[containers.length - 1];
-    if (last && last.getBoundingClientRect().height > 0) {
-      if (containers.length !== seen.count) seen = { count: containers.length, at: performance.now(), frames: 0 };
-      else if ((seen.frames += 1) >= 3) return resolve({ at: seen.at, containers: seen.count });
-    }
-    if (performance.now() - started > 3000) {
+    const now = performance.now();
+    if (now - start > 10000) return reject(new Error('the dashboard was never laid out'));
+    if (withoutContainers) {
       const header = [...document.querySelectorAll('[role="heading"]')].find(
-        (h) => h.getBoundingClientRect().height > 0,
+        (h) => !before.has(h) && h.getBoundingClientRect().height > 0,
       );
-      if (header) return resolve({ at: null, containers: 0 });
+      if (header) return resolve({ ms: now - start, containers: 0 });
+    } else {
+      const containers = document.querySelectorAll('[data-testid^="news-container"]');
+      const last = containers[containers.length - 1];
+      if (last && last.getBoundingClientRect().height > 0) {
+        if (containers.length !== seen.count) seen = { count: containers.length, at: now, frames: 0 };
+        else if ((seen.frames += 1) >= 3) return resolve({ ms: seen.at - start, containers: seen.count });
+      } else if (now - start > 3000) {
+        return resolve({ ms: null, containers: 0 });
+      }
     }
     requestAnimationFrame(tick);
   };
-  tick();
+  requestAnimationFrame(tick);
 })`;
 
-/**
- * Where a dashboard without containers was first laid out after the press, on the page's clock:
- * the first heading that was not in the document before it (the other tabs have theirs).
- */
-const WHEN_HEADER_LAID_OUT = `new Promise((resolve) => {
-  const before = new Set(document.querySelectorAll('[role="heading"]'));
-  const tick = () => {
-    const pressed = window.__peloriBench.pressedAt !== null;
-    const header = pressed
-      ? [...document.querySelectorAll('[role="heading"]')].find(
-          (h) => !before.has(h) && h.getBoundingClientRect().height > 0,
-        )
-      : undefined;
-    if (header) resolve(performance.now());
-    else requestAnimationFrame(tick);
-  };
-  tick();
-})`;
-
-type Laid = { at: number | null; containers: number };
+type Laid = { ms: number | null; containers: number };
 
 /**
- * One press of the Home tab, on a start at the menu (so the dashboard is drawn for the first
- * time by the press): pointer down until the dashboard is laid out.
+ * One tap of the Home tab, on a start at the menu (so the dashboard is drawn for the first time
+ * by the tap).
  */
 async function dashboardOnce(
   context: BrowserContext,
@@ -83,15 +75,7 @@ async function dashboardOnce(
 ): Promise<Laid> {
   const page = await openAppPage(context, `${appUrl}/menu_landing`);
   try {
-    const probe = page.evaluate(withoutContainers ? WHEN_HEADER_LAID_OUT : WHEN_DASHBOARD_LAID_OUT);
-    probe.catch(() => undefined);
-    await page.getByRole('tab', { name: 'Home' }).first().click({ timeout: 10000 });
-    const laid = withoutContainers
-      ? { at: (await probe) as number, containers: 0 }
-      : ((await probe) as Laid);
-    const pressed = await pressedAt(page);
-    if (pressed === null) throw new Error('the press of the Home tab was not seen');
-    return { at: laid.at === null ? null : laid.at - pressed, containers: laid.containers };
+    return (await page.evaluate(`(${TAP_HOME_AND_TIME})(${withoutContainers})`)) as Laid;
   } finally {
     await page.close();
   }
@@ -105,7 +89,7 @@ function parseFragments(fragments: readonly string[]): number {
 }
 
 /**
- * Home tab press to the last news container laid out, with the website's ten posts, reported
+ * Home tab tap to the last news container laid out, with the website's ten posts, reported
  * beside parse5 parsing the same twenty fragments in Node; the goal is on the time alone.
  */
 export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<BenchRow> {
@@ -119,13 +103,13 @@ export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<
     const ctx = context;
     // The first start fills the cache; it also tells whether this dashboard draws containers.
     const first = await dashboardOnce(ctx, appUrl, false);
-    const withoutContainers = first.containers === 0;
+    const withoutContainers = first.ms === null;
     let containers = first.containers;
     const summary = await measurePairs(async () => {
       const laid = await dashboardOnce(ctx, appUrl, withoutContainers);
       containers = laid.containers;
-      if (laid.at === null) throw new Error('the dashboard was never laid out');
-      return { measured: laid.at, peer: parseFragments(fragments) };
+      if (laid.ms === null) throw new Error('the dashboard was never laid out');
+      return { measured: laid.ms, peer: parseFragments(fragments) };
     });
     return {
       benchmark: DASHBOARD.name,
