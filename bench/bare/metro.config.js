@@ -9,8 +9,11 @@ const config = require('../../metro.config.js');
 const ROOT = path.resolve(__dirname, '../..');
 const ENTRY = path.join(ROOT, 'index.ts');
 const REGISTER_ROOT = path.join(ROOT, 'src', 'app', 'registerRoot.ts');
+// One bundle, as a bare app is: the root loads at once rather than as a bundle of its own.
+const LOAD_ROOT_AT_ONCE = path.join(ROOT, 'src', 'app', 'startup', 'loadRoot.ts');
 const BARE_ROOT = path.join(__dirname, 'BareRoot.tsx');
 const ENTRY_STUB = path.join(ROOT, 'bench', 'page', 'entryStub.ts');
+const EMPTY = path.join(ROOT, 'bench', 'page', 'emptyModule.ts');
 
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/, /\/bench\/(?!(page|bare)(\/|$)).+/];
 
@@ -20,7 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     switch (moduleName) {
       case '@/app/polyfills':
       case '@/app/startup/openCacheAtEntry':
-        return { type: 'empty' };
+        return { type: 'sourceFile', filePath: EMPTY };
+      case '@/app/startup/loadRoot':
+        return { type: 'sourceFile', filePath: LOAD_ROOT_AT_ONCE };
     }
   }
   if (context.originModulePath === REGISTER_ROOT) {
