@@ -6,7 +6,7 @@ import { parseFragment } from 'parse5';
 import type { BrowserContext } from 'playwright-core';
 
 import { launchProfile } from './lib/browser';
-import { openAppPage } from './lib/appPage';
+import { INIT_SCRIPT } from './lib/appPage';
 import { notAvailable, type BenchRow } from './lib/report';
 import { measurePairs } from './lib/stats';
 import { firstLine } from './startup';
@@ -24,58 +24,68 @@ const POSTS_PATH = '/wp-json/wp/v2/posts?categories=279&per_page=10';
 type Post = { title?: { rendered?: string }; content?: { rendered?: string } };
 
 /**
- * Taps the Home tab inside the page and resolves with the milliseconds until the dashboard is
- * laid out with its last news container. Containers may arrive over several frames: the time is
- * that of the first frame after which their number held for three frames. A dashboard without
- * containers (the stand-in) is timed to the first heading that was not in the document before
- * the tap (the other tabs have theirs). Gives up after 10 s.
+ * Installed before the app's own script: notes the first frame after which the number of news
+ * containers, the last of them laid out, held for three frames (containers may arrive over
+ * several frames). A dashboard that draws none within 3 s of the tabs (the stand-in) is noted at
+ * the first frame in which its heading was laid out, and marked as such.
  */
-const TAP_HOME_AND_TIME = `(withoutContainers) => new Promise((resolve, reject) => {
-  const before = new Set(document.querySelectorAll('[role="heading"]'));
-  const tab = [...document.querySelectorAll('[role="tab"]')].find(
-    (element) => element.getAttribute('aria-label') === 'Home',
-  );
-  if (!tab) return reject(new Error('no Home tab'));
+const DASHBOARD_PROBE = `(() => {
+  const state = { at: null, containers: 0, withoutContainers: false };
+  window.__peloriDashboard = state;
   let seen = { count: 0, at: 0, frames: 0 };
-  const start = performance.now();
-  tab.click();
+  let headingAt = null;
   const tick = () => {
     const now = performance.now();
-    if (now - start > 10000) return reject(new Error('the dashboard was never laid out'));
-    if (withoutContainers) {
-      const header = [...document.querySelectorAll('[role="heading"]')].find(
-        (h) => !before.has(h) && h.getBoundingClientRect().height > 0,
+    const tabsAt = window.__peloriBench?.tabsShownAt ?? null;
+    const containers = document.querySelectorAll('[data-testid^="news-container"]');
+    const last = containers[containers.length - 1];
+    if (headingAt === null && tabsAt !== null) {
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (h) => h.getBoundingClientRect().height > 0,
       );
-      if (header) return resolve({ ms: now - start, containers: 0 });
-    } else {
-      const containers = document.querySelectorAll('[data-testid^="news-container"]');
-      const last = containers[containers.length - 1];
-      if (last && last.getBoundingClientRect().height > 0) {
-        if (containers.length !== seen.count) seen = { count: containers.length, at: now, frames: 0 };
-        else if ((seen.frames += 1) >= 3) return resolve({ ms: seen.at - start, containers: seen.count });
-      } else if (now - start > 3000) {
-        return resolve({ ms: null, containers: 0 });
+      if (heading) headingAt = now;
+    }
+    if (last && last.getBoundingClientRect().height > 0) {
+      if (containers.length !== seen.count) seen = { count: containers.length, at: now, frames: 0 };
+      else if ((seen.frames += 1) >= 3) {
+        state.at = seen.at;
+        state.containers = seen.count;
+        return;
       }
+    } else if (tabsAt !== null && headingAt !== null && now - tabsAt > 3000) {
+      state.at = headingAt;
+      state.withoutContainers = true;
+      return;
     }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-})`;
+})();`;
 
-type Laid = { ms: number | null; containers: number };
+type Laid = { ms: number; containers: number; withoutContainers: boolean };
 
 /**
- * One tap of the Home tab, on a start at the menu (so the dashboard is drawn for the first time
- * by the tap).
+ * One start: the home tab is the first tab, drawn by the hand-over itself, so the dashboard's
+ * time runs from the tab screens being shown until its last news container is laid out.
  */
-async function dashboardOnce(
-  context: BrowserContext,
-  appUrl: string,
-  withoutContainers: boolean,
-): Promise<Laid> {
-  const page = await openAppPage(context, `${appUrl}/menu_landing`);
+async function dashboardOnce(context: BrowserContext, appUrl: string): Promise<Laid> {
+  const page = await context.newPage();
   try {
-    return (await page.evaluate(`(${TAP_HOME_AND_TIME})(${withoutContainers})`)) as Laid;
+    await page.addInitScript(INIT_SCRIPT);
+    await page.addInitScript(DASHBOARD_PROBE);
+    await page.goto(appUrl);
+    await page.waitForFunction('window.__peloriDashboard?.at != null', undefined, {
+      timeout: 15000,
+      polling: 50,
+    });
+    const laid = (await page.evaluate(
+      '({ ...window.__peloriDashboard, tabsAt: window.__peloriBench.tabsShownAt })',
+    )) as { at: number; tabsAt: number; containers: number; withoutContainers: boolean };
+    return {
+      ms: Math.max(0, laid.at - laid.tabsAt),
+      containers: laid.containers,
+      withoutContainers: laid.withoutContainers,
+    };
   } finally {
     await page.close();
   }
@@ -89,7 +99,8 @@ function parseFragments(fragments: readonly string[]): number {
 }
 
 /**
- * Home tab tap to the last news container laid out, with the website's ten posts, reported
+ * The home tab's dashboard until its last news container is laid out (from the tab screens being
+ * shown: as the first tab, the hand-over draws it), with the website's ten posts, reported
  * beside parse5 parsing the same twenty fragments in Node; the goal is on the time alone.
  */
 export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<BenchRow> {
@@ -101,14 +112,14 @@ export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<
     const fragments = posts.flatMap((p) => [p.title?.rendered ?? '', p.content?.rendered ?? '']);
     context = await launchProfile(base);
     const ctx = context;
-    // The first start fills the cache; it also tells whether this dashboard draws containers.
-    const first = await dashboardOnce(ctx, appUrl, false);
-    const withoutContainers = first.ms === null;
-    let containers = first.containers;
+    // The first start fills the cache.
+    await dashboardOnce(ctx, appUrl);
+    let containers = 0;
+    let withoutContainers = false;
     const summary = await measurePairs(async () => {
-      const laid = await dashboardOnce(ctx, appUrl, withoutContainers);
+      const laid = await dashboardOnce(ctx, appUrl);
       containers = laid.containers;
-      if (laid.ms === null) throw new Error('the dashboard was never laid out');
+      withoutContainers = laid.withoutContainers;
       return { measured: laid.ms, peer: parseFragments(fragments) };
     });
     return {
@@ -121,7 +132,7 @@ export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<
       goal: DASHBOARD.goal,
       status: summary.measured <= DASHBOARD.maxMs ? 'pass' : 'miss',
       note: withoutContainers
-        ? 'this dashboard draws no news containers (stand-in screen): timed until its header is laid out'
+        ? 'this dashboard draws no news containers (stand-in screen): timed until its heading is laid out'
         : undefined,
       runs: summary.runs,
       details: {
