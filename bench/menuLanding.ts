@@ -5,17 +5,17 @@ import path from 'node:path';
 import type { BrowserContext, Route } from 'playwright-core';
 
 import { launchProfile } from './lib/browser';
-import { openAppPage, pressedAt, whenLaidOut } from './lib/appPage';
+import { openAppPage, pressedAt, whenMenuScreenfulLaidOut } from './lib/appPage';
 import { notAvailable, type BenchRow } from './lib/report';
 import { measurePairs, median } from './lib/stats';
 import { firstLine } from './startup';
 
 const LANDING = {
   name: 'Menu landing',
-  goal: '≤ 300 ms; growth ≤ 12×',
+  goal: '≤ 60 ms; 10× ≤ 2×',
   peerLabel: '10× menu',
-  maxMs: 300,
-  maxGrowth: 12,
+  maxMs: 60,
+  maxGrowth: 2,
 } as const;
 
 /** A menu answer and the card the landing draws last with it. */
@@ -25,8 +25,8 @@ const MENU_ROUTE = '**/api/app/getMenu**';
 
 /**
  * One press of the Menu tab on a fresh start whose menu download answers with `fixture` (the
- * stand-in backend's own answer, its body replaced): pointer down until the last card of the
- * landing has a size, both on the page's own clock.
+ * stand-in backend's own answer, its body replaced): pointer down until the landing's first
+ * screenful of cards is laid out, both on the page's own clock.
  */
 async function landingOnce(
   context: BrowserContext,
@@ -45,16 +45,16 @@ async function landingOnce(
   await context.route(MENU_ROUTE, handler);
   const page = await openAppPage(context, appUrl);
   try {
-    const selector = `[data-testid="product-card-${fixture.lastCardId}"]`;
-    const laidOut = whenLaidOut(page, selector);
-    laidOut.catch(() => undefined);
+    const selector = '[data-testid="menu-product-list"]';
     const already = await page.locator(selector).count();
     if (already > 0) throw new Error('the landing was drawn before the Menu tab was pressed');
+    const laidOut = whenMenuScreenfulLaidOut(page);
+    laidOut.catch(() => undefined);
     await page.getByRole('tab', { name: /Menu/ }).first().click({ timeout: 10000 });
     const end = await Promise.race([
       laidOut,
       new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new Error(`the card ${selector} was never laid out`)), 15000),
+        setTimeout(() => reject(new Error('the first screenful was never laid out')), 15000),
       ),
     ]);
     const pressed = await pressedAt(page);
@@ -74,7 +74,7 @@ function readFixture(file: string): MenuFixture | undefined {
 
 /**
  * The landing with the built-in menu against the same with ten times its products: the time
- * must stay under its limit, and the growth of the pair's ratio under twelve times.
+ * must stay under its limit, and the 10× menu's time under twice the built-in one's.
  */
 export async function menuLandingRow(appUrl: string, workDir: string): Promise<BenchRow> {
   const one = readFixture(path.join(workDir, 'menuAnswer1.json'));

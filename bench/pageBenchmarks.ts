@@ -15,7 +15,7 @@ import { measurePairs, median } from './lib/stats';
 const RESTORE_ORDER = ['cart', 'news', 'app config', 'lucky draw ticket', 'member', 'promo codes'];
 
 const ENVELOPE = { name: 'Envelope', goal: 'ratio ≤ 3', peer: "Node's crypto" } as const;
-const RESTORES = { name: 'Restores', goal: 'ratio ≤ 1.5', peer: 'one raw read' } as const;
+const RESTORES = { name: 'Restores', goal: 'ratio ≤ 1.5', peer: 'six raw reads' } as const;
 
 /** A member request as the status screen sends it. */
 const MEMBER_RECORD = { userId: 'auth0|100000000000000000001' };

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { bareStart, fillBareCache, type BareApp, type BareStart } from './lib/bareApp';
 import { launchProfile } from './lib/browser';
 import {
   openAppPage,
@@ -24,15 +25,21 @@ import { describePhases, tracedStartPhases, type StartPhase } from './lib/startT
 import { measurePairs, median, type PairSummary } from './lib/stats';
 
 export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
-export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.5', max: 1.5 } as const;
-export const START_PEER = 'slowest download + restores';
+export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
+export const START_PEER = 'bare app + raw open + six reads + slowest download';
 
 /** The four start-up downloads: configuration, menu, news posts and the website's home page. */
 const EXPECTED_DOWNLOADS = 4;
 
-/** The limit of one start: the slowest start-up download plus the six restores. */
-function startLimit(t: StartTimings): number {
-  return Math.max(0, ...Object.values(t.downloads)) + (t.restores ?? 0);
+const slowestDownload = (t: StartTimings) => Math.max(0, ...Object.values(t.downloads));
+
+/**
+ * The floor of one start: what no app can skip. The bare app to its first screen, its database
+ * opened raw in expo-sqlite's worker (created, on a first launch) and six one-row reads, plus the
+ * slowest start-up download of the app's own start.
+ */
+function startFloor(t: StartTimings, bare: BareStart): number {
+  return bare.firstScreen + bare.openMs + bare.readsMs + slowestDownload(t);
 }
 
 function problems(t: StartTimings): string[] {
@@ -46,6 +53,10 @@ function problems(t: StartTimings): string[] {
   }
   return out;
 }
+
+/** The scripts of the start: the runtime, the shared modules, the entry and the app's own bundle. */
+const START_SCRIPT =
+  /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|registerRoot)-/;
 
 export function firstLine(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';
@@ -96,15 +107,23 @@ const ms = (v: number | null) => (v === null ? '?' : `${v.toFixed(0)} ms`);
 function startRow(
   spec: typeof WARM | typeof FIRST,
   runs: readonly StartTimings[],
+  bares: readonly BareStart[],
   summary: PairSummary,
   profile: StartProfile | undefined,
   phases: StartPhase[] | undefined,
 ): BenchRow {
   const issues = [...new Set(runs.flatMap(problems))];
   const medians = medianPhases(runs);
+  const floor = {
+    firstScreen: median(bares.map((b) => b.firstScreen)),
+    openMs: median(bares.map((b) => b.openMs)),
+    readsMs: median(bares.map((b) => b.readsMs)),
+  };
   const status = issues.length > 0 ? 'n/a' : summary.ratio <= spec.max ? 'pass' : 'miss';
   const made =
-    `medians: script in at ${ms(medians.scriptLoaded)}, restores ${ms(medians.restoresStart)}–` +
+    `floor medians: bare app first screen ${ms(floor.firstScreen)}, raw open ${ms(floor.openMs)}, ` +
+    `six reads ${ms(floor.readsMs)}, slowest download ${ms(medians.slowestDownload)}; ` +
+    `app medians: script in at ${ms(medians.scriptLoaded)}, restores ${ms(medians.restoresStart)}–` +
     `+${ms(medians.restores)}, slowest download ${ms(medians.slowestDownload)}, last answer in at ` +
     `${ms(medians.downloadsEnd)}, tab screens at ${ms(medians.tabsShown)}` +
     (phases?.length ? `; one traced start: ${describePhases(phases)}` : '') +
@@ -121,14 +140,11 @@ function startRow(
     ratio: summary.ratio,
     goal: spec.goal,
     status,
-    note:
-      issues.length > 0
-        ? `figures shown, but ${issues.join('; ')}`
-        : status === 'miss'
-          ? made
-          : undefined,
+    // The breakdown stays in the note whatever the outcome: it is where the trace is read.
+    note: issues.length > 0 ? `figures shown, but ${issues.join('; ')}; ${made}` : made,
     runs: summary.runs,
     details: {
+      medianFloorMs: floor,
       medianMilestonesMs: medians,
       tracedStartPhases: phases,
       downloadsOfLastRun: runs.at(-1)?.downloads,
@@ -170,12 +186,9 @@ async function profiledStart(
   await page.close();
   fs.writeFileSync(keep, JSON.stringify(profile));
   const locate = frameLocator(webDir);
-  // The bundle's top-level code is the frame of its script at line 1, column 1.
+  // The bundles' top-level code is the frame of each start-up script at line 1, column 1.
   const inBundleTop = (frames: CpuProfile['nodes'][number]['callFrame'][]) =>
-    frames.some(
-      (f) =>
-        f.url.includes('/_expo/static/js/web/index-') && f.lineNumber === 0 && f.columnNumber === 0,
-    );
+    frames.some((f) => START_SCRIPT.test(f.url) && f.lineNumber === 0 && f.columnNumber === 0);
   // The profiler starts before navigation: its clock is put on the page's by the bundle's first
   // sample, which comes as soon as the script has arrived.
   const navigation =
@@ -197,29 +210,38 @@ const shares = (lines: readonly ProfileLine[]) =>
     .join(', ');
 
 /**
- * Warm start: one profile, filled by a first visit, then one fresh tab per run. First launch:
- * a new, empty profile per run. Both measure navigation start until the tab screens are shown
- * against the slowest start-up download plus the restores, all from the page's own timings;
- * one more start of each, not counted, runs under the CPU profiler to say where the time goes.
+ * Warm start: one profile, filled by a first visit, then one fresh tab per run (the bare app the
+ * same on a profile of its own, its cache filled with rows of the same sizes). First launch: new,
+ * empty profiles per run. Both measure navigation start until the tab screens are shown against
+ * the floor of `startFloor`, app and bare app back to back; one more start of each, not counted,
+ * runs under the CPU profiler and one under the tracer to say where the time goes.
  */
 export async function startRows(
   appUrl: string,
   origins: Origins,
   webDir: string,
   workDir: string,
+  bare: BareApp,
 ): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pelori-bench-profile-'));
   try {
     try {
       const context = await launchProfile(path.join(base, 'warm'));
+      const bareContext = await launchProfile(path.join(base, 'warm-bare'));
       try {
         await oneStart(context, appUrl, origins);
+        await fillBareCache(bareContext, bare);
         const runs: StartTimings[] = [];
+        const bares: BareStart[] = [];
         const summary = await measurePairs(async (i) => {
           const t = await oneStart(context, appUrl, origins);
-          if (i >= 0) runs.push(t);
-          return { measured: t.tabsShown, peer: startLimit(t) };
+          const b = await bareStart(bareContext, bare.url);
+          if (i >= 0) {
+            runs.push(t);
+            bares.push(b);
+          }
+          return { measured: t.tabsShown, peer: startFloor(t, b) };
         });
         const profile = await profiledStart(
           context,
@@ -229,9 +251,10 @@ export async function startRows(
           path.join(workDir, 'warm-start.cpuprofile'),
         );
         const phases = await tracedStartPhases(context, appUrl);
-        rows.push(startRow(WARM, runs, summary, profile, phases));
+        rows.push(startRow(WARM, runs, bares, summary, profile, phases));
       } finally {
         await context.close();
+        await bareContext.close();
       }
     } catch (error) {
       rows.push(
@@ -256,10 +279,15 @@ export async function startRows(
         }
       };
       const runs: StartTimings[] = [];
+      const bares: BareStart[] = [];
       const summary = await measurePairs(async (i) => {
         const t = await fresh((context) => oneStart(context, appUrl, origins));
-        if (i >= 0) runs.push(t);
-        return { measured: t.tabsShown, peer: startLimit(t) };
+        const b = await fresh((context) => bareStart(context, bare.url));
+        if (i >= 0) {
+          runs.push(t);
+          bares.push(b);
+        }
+        return { measured: t.tabsShown, peer: startFloor(t, b) };
       });
       const profile = await fresh((context) =>
         profiledStart(
@@ -271,7 +299,7 @@ export async function startRows(
         ),
       );
       const phases = await fresh((context) => tracedStartPhases(context, appUrl));
-      rows.push(startRow(FIRST, runs, summary, profile, phases));
+      rows.push(startRow(FIRST, runs, bares, summary, profile, phases));
     } catch (error) {
       rows.push(
         notAvailable(

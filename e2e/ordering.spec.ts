@@ -29,7 +29,7 @@ async function openMenu(page: Page) {
   await expect(page.getByText('Menu Ver: 2023-09-20')).toBeVisible();
 }
 
-/** Milliseconds from a click on the Menu tab until the last product card has its height. */
+/** Milliseconds from a click on the Menu tab until product cards fill the list's view. */
 async function timeMenuLayout(page: Page): Promise<number> {
   return page.evaluate(
     () =>
@@ -40,10 +40,15 @@ async function timeMenuLayout(page: Page): Promise<number> {
         const start = performance.now();
         tab?.click();
         const check = () => {
-          const all = document.querySelectorAll('[data-testid^="product-card-"]');
-          const last = all[all.length - 1];
-          if (last && last.getBoundingClientRect().height >= 300)
-            resolve(performance.now() - start);
+          const list = document.querySelector('[data-testid="menu-product-list"]');
+          const bottom = list?.getBoundingClientRect().bottom ?? Infinity;
+          const filled = [...document.querySelectorAll('[data-testid^="product-card-"]')].some(
+            (card) => {
+              const box = card.getBoundingClientRect();
+              return box.height >= 300 && box.bottom >= bottom;
+            },
+          );
+          if (filled) resolve(performance.now() - start);
           else requestAnimationFrame(check);
         };
         check();
@@ -51,29 +56,33 @@ async function timeMenuLayout(page: Page): Promise<number> {
   );
 }
 
-test('the menu lays out the whole built-in catalogue and the category bar scrolls the list', async ({
+test('the menu draws only the rows near the screen and the category bar scrolls the list to any section', async ({
   page,
 }) => {
   await openApp(page);
   const layoutMs = await timeMenuLayout(page);
   await expect(page.getByText('Menu Ver: 2023-09-20')).toBeVisible();
+  // The built-in catalogue has more than sixty cards; a screenful and its neighbours are drawn.
   const count = await cards(page).count();
-  expect(count).toBeGreaterThan(60);
+  expect(count).toBeGreaterThan(0);
+  expect(count).toBeLessThan(40);
 
   const list = page.getByTestId('menu-product-list');
   const mocktail = page.getByRole('button', { name: 'Mocktail', exact: true });
   const section = page.getByTestId('menu-section-3');
-  await expect(section.getByRole('heading', { name: 'Mocktail', exact: true })).toBeVisible();
-  // Milliseconds from the tap until the section's top reaches the top of the list.
+  // Milliseconds from the tap until the section's top reaches the top of the list; the section
+  // is drawn only once the list has jumped near it.
   const scrollMs = await mocktail.evaluate(
     (chip) =>
       new Promise<number>((resolve) => {
         const scroller = document.querySelector('[data-testid="menu-product-list"]') as HTMLElement;
-        const target = document.querySelector('[data-testid="menu-section-3"]') as HTMLElement;
         const start = performance.now();
         (chip as HTMLElement).click();
         const check = () => {
-          const gap = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+          const target = document.querySelector('[data-testid="menu-section-3"]');
+          const gap = target
+            ? target.getBoundingClientRect().top - scroller.getBoundingClientRect().top
+            : Infinity;
           if (Math.abs(gap) < 2) resolve(performance.now() - start);
           else requestAnimationFrame(check);
         };
@@ -84,6 +93,7 @@ test('the menu lays out the whole built-in catalogue and the category bar scroll
   const listTop = (await list.boundingBox())!.y;
   const sectionTop = (await section.boundingBox())!.y;
   expect(Math.abs(sectionTop - listTop)).toBeLessThan(2);
+  await expect(section.getByRole('heading', { name: 'Mocktail', exact: true })).toBeVisible();
   await expect(selectedCategory(page)).toHaveAttribute('aria-label', 'Mocktail');
 
   // Scrolling back by hand moves the bar's mark with the list.
@@ -98,7 +108,7 @@ test('the menu lays out the whole built-in catalogue and the category bar scroll
       { type: 'product cards', description: String(count) },
     );
   console.log(
-    `[perf] menu tab to last card laid out: ${layoutMs.toFixed(0)} ms for ${count} cards; category tap to section at the top: ${scrollMs.toFixed(0)} ms`,
+    `[perf] menu tab to first screenful laid out: ${layoutMs.toFixed(0)} ms for ${count} cards; category tap to section at the top: ${scrollMs.toFixed(0)} ms`,
   );
 });
 

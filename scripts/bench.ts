@@ -10,6 +10,7 @@ import { bundleRows } from '../bench/bundle';
 import { startBenchStack, type BenchStack } from '../bench/lib/benchStack';
 import { chromiumPath, launchBrowser } from '../bench/lib/browser';
 import {
+  BENCH_BARE_METRO_CONFIG,
   BENCH_PAGE_METRO_CONFIG,
   expoExport,
   webBuildTargets,
@@ -23,11 +24,15 @@ import {
   type BenchRow,
 } from '../bench/lib/report';
 import { RUNS, WARMUPS } from '../bench/lib/stats';
+import { dashboardRow } from '../bench/dashboard';
+import type { BareApp } from '../bench/lib/bareApp';
+import { memoryRow } from '../bench/memory';
 import { menuLandingRow } from '../bench/menuLanding';
 import { runPageBenchmarks } from '../bench/pageBenchmarks';
 import { FIRST, START_PEER, WARM, firstLine, startRows } from '../bench/startup';
 import { ROOT, localEnv, localWebEnv, portsOf } from './lib/localEnv';
 import { step } from './lib/run';
+import { serveStatic } from './lib/serveStatic';
 import { webOutputDir } from './lib/stack';
 
 /**
@@ -84,9 +89,10 @@ function runNodeSide(work: string, env: NodeJS.ProcessEnv): Promise<string | und
 function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
   const name = 'Source write';
   const goal = 'ratio ≤ 1.5';
+  const peerLabel = 'JSON.stringify + one raw UPDATE';
   const file = path.join(work, 'sourceWrite.json');
   if (!fs.existsSync(file))
-    return notAvailable(name, goal, 'one raw UPDATE', failure ?? 'no result was written');
+    return notAvailable(name, goal, peerLabel, failure ?? 'no result was written');
   const result = JSON.parse(fs.readFileSync(file, 'utf8')) as {
     runs: number;
     measured: number;
@@ -103,16 +109,16 @@ function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
     unit: 'ms',
     measured: result.measured,
     peer: result.peer,
-    peerLabel: 'one raw UPDATE',
+    peerLabel,
     ratio: result.ratio,
     goal,
     status,
     note:
       status === 'miss'
-        ? `the write spends: a copy of the menu (structuredClone, ${parts.structuredClone} here as on ` +
-          `Hermes) ${parts.copyOfMenuMs.toFixed(2)} ms, JSON of the whole record ` +
+        ? `the write spends: JSON of the whole record ` +
           `(${(result.jsonBytes / 1024).toFixed(0)} KB) ${parts.serialiseRecordMs.toFixed(2)} ms, ` +
-          `then the UPDATE itself`
+          `then the UPDATE itself (a deep copy of the menu, which the write no longer makes, ` +
+          `would add ${parts.copyOfMenuMs.toFixed(2)} ms with ${parts.structuredClone} structuredClone)`
         : undefined,
     runs: result.runs,
     details: { jsonBytes: result.jsonBytes, parts, samples: result.samples },
@@ -122,23 +128,27 @@ function sourceWriteRow(work: string, failure: string | undefined): BenchRow {
 async function build(env: NodeJS.ProcessEnv, work: string) {
   const appDir = webOutputDir(env);
   const pageDir = path.join(work, 'page');
+  const bareDir = path.join(work, 'bare');
   const androidDir = path.join(work, 'android');
   const reuse = (dir: string): BuildResult | undefined =>
     REUSE_BUILDS && fs.existsSync(path.join(dir, 'metadata.json'))
       ? { ok: true, dir, seconds: 0 }
       : undefined;
   step(
-    `Building the web app, the benchmark page and the Android bundle in parallel (logs in ${work}/)`,
+    `Building the web app, the benchmark page, the bare app and the Android bundle in parallel (logs in ${work}/)`,
   );
-  const [web, page, android] = await Promise.all([
+  const [web, page, bare, android] = await Promise.all([
     reuse(appDir) ?? expoExport('web', appDir, localWebEnv(env)),
     reuse(pageDir) ??
       expoExport('web', pageDir, { ...env, EXPO_OVERRIDE_METRO_CONFIG: BENCH_PAGE_METRO_CONFIG }),
+    reuse(bareDir) ??
+      expoExport('web', bareDir, { ...env, EXPO_OVERRIDE_METRO_CONFIG: BENCH_BARE_METRO_CONFIG }),
     reuse(androidDir) ?? expoExport('android', androidDir, env),
   ]);
   for (const [label, result] of [
     ['web app', web],
     ['benchmark page', page],
+    ['bare app', bare],
     ['android', android],
   ] as const) {
     console.log(
@@ -147,7 +157,27 @@ async function build(env: NodeJS.ProcessEnv, work: string) {
         : `  ${label}: ${result.error}`,
     );
   }
-  return { web, page, android };
+  return { web, page, bare, android };
+}
+
+/**
+ * The six row values of the bare app's filled cache: the configuration with the built-in menu,
+ * as the app stores it, and small records for the other five.
+ */
+function bareFillValues(storedMenuFile: string): string[] {
+  const menu = fs.existsSync(storedMenuFile)
+    ? (JSON.parse(fs.readFileSync(storedMenuFile, 'utf8')) as {
+        productMenu: unknown[];
+        count: number;
+        releaseDate: string;
+      })
+    : { productMenu: [], count: 0, releaseDate: '' };
+  const config = JSON.stringify({
+    productMenu: menu.productMenu,
+    productMenuCount: menu.count,
+    productMenuReleaseDate: menu.releaseDate,
+  });
+  return ['{"productItems":[],"totalAmount":0}', '{"news":[]}', config, '{}', '{}', '[]'];
 }
 
 let OFFSET = '80';
@@ -213,33 +243,55 @@ async function main() {
   }
   const startup: BenchRow[] = [];
   let landing: BenchRow;
+  let dashboard: BenchRow;
+  let memory: BenchRow;
+  if (!startFailure && !builds.bare.ok)
+    startFailure = `the bare app did not build: ${builds.bare.error}`;
+  const bareServer =
+    !startFailure && builds.bare.ok ? await serveStatic(builds.bare.dir, 0) : undefined;
   try {
-    if (stack) {
+    if (stack && bareServer) {
       const ports = portsOf(env);
       const origins = {
         backend: `http://127.0.0.1:${ports.backend}`,
         website: `http://127.0.0.1:${ports.website}`,
       };
-      startup.push(...(await startRows(stack.appUrl, origins, webOutputDir(env), work)));
+      const bare: BareApp = {
+        url: `http://127.0.0.1:${(bareServer.address() as net.AddressInfo).port}/`,
+        fillValues: bareFillValues(path.join(work, 'storedMenu.json')),
+      };
+      startup.push(...(await startRows(stack.appUrl, origins, webOutputDir(env), work, bare)));
+      step('The app against the stand-in services: menu landing, dashboard, memory');
       landing = await menuLandingRow(stack.appUrl, work);
+      dashboard = await dashboardRow(stack.appUrl, origins.website);
+      memory = await memoryRow(stack.appUrl, bare);
     } else {
       startup.push(
         notAvailable(WARM.name, WARM.goal, START_PEER, startFailure ?? ''),
         notAvailable(FIRST.name, FIRST.goal, START_PEER, startFailure ?? ''),
       );
-      landing = notAvailable(
-        'Menu landing',
-        '≤ 300 ms; growth ≤ 12×',
-        '10× menu',
-        startFailure ?? '',
-      );
+      landing = notAvailable('Menu landing', '≤ 60 ms; 10× ≤ 2×', '10× menu', startFailure ?? '');
+      dashboard = notAvailable('Dashboard', '≤ 80 ms', 'parse5', startFailure ?? '');
+      memory = notAvailable('Memory', '≤ 3× after start', "bare app's heap", startFailure ?? '');
     }
   } finally {
     await stack?.stop();
+    await new Promise<void>((resolve) =>
+      bareServer ? bareServer.close(() => resolve()) : resolve(),
+    );
   }
 
   // The table in the order of the benchmark list.
-  const ordered = [...startup, restores!, envelope!, sourceWrite, landing, ...rows];
+  const ordered = [
+    ...startup,
+    restores!,
+    envelope!,
+    sourceWrite,
+    landing,
+    dashboard,
+    memory,
+    ...rows,
+  ];
   const table = `${formatTable(ordered)}\n\n${formatModules(ordered)}`;
   const finished = new Date();
   const latest = writeReport(path.join(ROOT, 'bench', 'results'), {

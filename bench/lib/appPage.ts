@@ -116,6 +116,28 @@ export function whenLaidOut(page: Page, selector: string): Promise<number> {
   })`) as Promise<number>;
 }
 
+/**
+ * Resolves with the page's clock at the first frame in which the menu landing's first screenful
+ * is laid out: product cards with their size reach down to the bottom of the list's view.
+ */
+export function whenMenuScreenfulLaidOut(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const tick = () => {
+      const list = document.querySelector('[data-testid="menu-product-list"]');
+      if (list) {
+        const bottom = list.getBoundingClientRect().bottom;
+        const cards = document.querySelectorAll('[data-testid^="product-card-"]');
+        for (const card of cards) {
+          const box = card.getBoundingClientRect();
+          if (box.height >= 300 && box.bottom >= bottom) return resolve(performance.now());
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<number>;
+}
+
 /** When the first pointer went down in the page, on the page's clock. */
 export function pressedAt(page: Page): Promise<number | null> {
   return page.evaluate('window.__peloriBench.pressedAt') as Promise<number | null>;

@@ -47,6 +47,9 @@ export function expoExport(
 /** The metro configuration that bundles the benchmark page in place of the app's root. */
 export const BENCH_PAGE_METRO_CONFIG = path.join(ROOT, 'bench', 'page', 'metro.config.js');
 
+/** The metro configuration that bundles the bare app, the floor of the start-up benchmarks. */
+export const BENCH_BARE_METRO_CONFIG = path.join(ROOT, 'bench', 'bare', 'metro.config.js');
+
 /** Whether a web build talks to the given backend address, i.e. was built for this stack. */
 export function webBuildTargets(dir: string, backendUrl: string): boolean {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');

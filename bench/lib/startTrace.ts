@@ -86,9 +86,11 @@ function topLevelTasks(events: readonly TraceEvent[]): TraceEvent[] {
 }
 
 /**
- * Splits a traced start into its stretches: loading the page and script, evaluating the bundle,
- * the start screen until the database worker runs, the worker opening the database, the
- * restores, and the downloads with their handling until the tab screens show.
+ * Splits a traced start into its stretches: loading the page and script, evaluating the bundles
+ * (from the first start-up script to the root's registration),
+ * the database worker starting and opening the database (it starts from the entry, so it
+ * overlaps the evaluation and the first render), the restores, and the downloads with their
+ * handling until the tab screens show.
  */
 export function startPhases(
   events: readonly TraceEvent[],
@@ -120,7 +122,7 @@ export function startPhases(
     (e) =>
       e.ph === 'X' &&
       e.name === 'EvaluateScript' &&
-      e.args?.data?.url?.includes('/_expo/static/js/web/index-'),
+      e.args?.data?.url?.includes('/_expo/static/js/web/'),
   );
   const mark = (name: string) => onMain.find((e) => e.name === name)?.ts;
   const workerStart = onWorker.length ? Math.min(...onWorker.map((e) => e.ts)) : undefined;
@@ -133,7 +135,9 @@ export function startPhases(
     restoresEnd === undefined
   )
     return [];
-  const bundleEnd = bundle.ts + (bundle.dur ?? 0);
+  // The entry loads the app's own bundle after it has run; the root's registration marks the end
+  // of that bundle's evaluation.
+  const bundleEnd = mark('pelori:root:registered') ?? bundle.ts + (bundle.dur ?? 0);
   const tabs = t0 + tabsShown * 1000;
   const mainTasks = topLevelTasks(onMain);
   const workerTasks = topLevelTasks(onWorker);
@@ -147,7 +151,6 @@ export function startPhases(
   return [
     stretch('page and script load', t0, bundle.ts),
     stretch('bundle evaluation', bundle.ts, bundleEnd),
-    stretch('start screen until the database worker runs', bundleEnd, workerStart),
     stretch('database worker start and opening', workerStart, restoresStart),
     stretch('six restores', restoresStart, restoresEnd),
     stretch('downloads, their handling, the tab screens', restoresEnd, tabs),

@@ -19,8 +19,9 @@ import { builtInStoredMenu } from './builtInMenu';
 import { writeBenchOutput } from './benchOutput';
 
 // One write of the configuration carrying the built-in menu, through the app's own operation and
-// adapter, against one plain UPDATE of the same JSON text on the same database file.
-it('measures one configuration write against one raw UPDATE', async () => {
+// adapter, against what no write can skip: JSON.stringify of the same record and one plain UPDATE
+// of that text on the same database file.
+it('measures one configuration write against JSON.stringify and one raw UPDATE', async () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelori-bench-write-'));
   process.env.PELORI_DB_DIR = dir;
   const menu = builtInStoredMenu();
@@ -40,16 +41,17 @@ it('measures one configuration write against one raw UPDATE', async () => {
     const measured = performance.now() - start;
     if (!written) throw new Error('the configuration write failed');
     start = performance.now();
+    const text = JSON.stringify(AppConfigSource.get());
     const changed = raw
       .prepare(CACHE_STATEMENTS.update)
-      .run(json, stamp, APP_CONFIG_SOURCE_KEY).changes;
+      .run(text, stamp, APP_CONFIG_SOURCE_KEY).changes;
     const peer = performance.now() - start;
     if (changed !== 1) throw new Error('the raw UPDATE changed no row');
     return { measured, peer };
   });
 
-  // What a write is made of beyond the UPDATE: the copy the operation keeps of the menu, and the
-  // serialisation of the whole record (medians over the same number of runs).
+  // What a write is made of beyond the UPDATE: the serialisation of the whole record, and what a
+  // deep copy of the menu would cost if one were made (medians over the same number of runs).
   const timed = (work: () => unknown) =>
     median(
       Array.from({ length: summary.runs }, () => {

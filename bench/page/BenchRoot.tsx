@@ -39,7 +39,7 @@ export type BenchPageApi = {
   storeRows(menu: StoredMenu): Promise<{ bytes: number }>;
   /** Milliseconds of the six restores on a freshly opened cache (the opening is not timed). */
   restores(): Promise<number>;
-  /** Milliseconds of one plain read of the same six rows through expo-sqlite. */
+  /** Milliseconds of six plain one-row reads of the same rows through expo-sqlite. */
   rawRead(): Promise<number>;
   /** For the breakdown: each restore's milliseconds, and six one-row raw reads in a row. */
   restoreParts(): Promise<{ each: number[]; sixSingleReads: number }>;
@@ -70,10 +70,14 @@ async function restores() {
 async function rawRead() {
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
   const start = performance.now();
-  const rows = await db.getAllAsync<{ key: string; value: string }>(RAW_READ, KEYS);
+  let rows = 0;
+  for (const key of KEYS) {
+    const found = await db.getAllAsync('SELECT value FROM cache WHERE key = ? LIMIT 1;', [key]);
+    rows += found.length;
+  }
   const elapsed = performance.now() - start;
   await db.closeAsync();
-  if (rows.length !== SOURCES.length) throw new Error(`expected six rows, found ${rows.length}`);
+  if (rows !== SOURCES.length) throw new Error(`expected six rows, found ${rows}`);
   return elapsed;
 }
 

@@ -59,6 +59,8 @@ export function RouterTabItems() {
     <Tabs.Navigator
       initialRouteName={BOTTOM_TABS.HOME}
       screenOptions={{
+        // Only the first tab's screen is drawn when the tabs appear; the others on first visit.
+        lazy: true,
         headerShown: false,
         tabBarShowLabel: false,
         tabBarItemStyle: styles.item,

@@ -1,15 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { WebPageScreen } from '@/dashboard/webPage/WebPageScreen';
-import { LoyaltyRewardMemberTransactionHistory } from '@/loyalty/history/LoyaltyRewardMemberTransactionHistory';
-import { LoyaltyRewardMemberStatusDetails } from '@/loyalty/memberStatus/LoyaltyRewardMemberStatusDetails';
-import { LoyaltyRewardMemberRewards } from '@/loyalty/rewards/LoyaltyRewardMemberRewards';
-import { LoyaltyRewardMemberRewardsHistory } from '@/loyalty/rewards/LoyaltyRewardMemberRewardsHistory';
-import { LuckyDraw2 } from '@/luckydraw/prizeDraw/LuckyDraw2';
-import { LuckyDraw2PrizeResult } from '@/luckydraw/prizeDraw/LuckyDraw2PrizeResult';
-import { LuckyDrawTicketDetails } from '@/luckydraw/tickets/LuckyDrawTicketDetails';
-import { LuckyDrawTicketQRCode } from '@/luckydraw/tickets/LuckyDrawTicketQRCode';
-import { LuckyDrawTicketSelection } from '@/luckydraw/tickets/LuckyDrawTicketSelection';
 import type {
   DashboardChildStackParamList,
   LoyaltyRewardChildStackParamList,
@@ -26,11 +16,50 @@ import {
   MENU_SCREENS,
   PROFILE_SCREENS,
 } from '@/routes/routes';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { HEADERLESS } from '@/navigation/stackOptions';
 import { CartSummary } from '@/ordering/cartSummary/CartSummary';
 import { CheckoutQRCode } from '@/ordering/checkout/CheckoutQRCode';
 import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
 import { SearchProduct } from '@/ordering/search/SearchProduct';
+
+// Off the start path: each loads on its first visit (on the web, as a bundle of its own).
+const WebPageScreen = lazyScreen(() =>
+  import('@/dashboard/webPage/WebPageScreen').then((m) => m.WebPageScreen),
+);
+const LoyaltyRewardMemberTransactionHistory = lazyScreen(() =>
+  import('@/loyalty/history/LoyaltyRewardMemberTransactionHistory').then(
+    (m) => m.LoyaltyRewardMemberTransactionHistory,
+  ),
+);
+const LoyaltyRewardMemberStatusDetails = lazyScreen(() =>
+  import('@/loyalty/memberStatus/LoyaltyRewardMemberStatusDetails').then(
+    (m) => m.LoyaltyRewardMemberStatusDetails,
+  ),
+);
+const LoyaltyRewardMemberRewards = lazyScreen(() =>
+  import('@/loyalty/rewards/LoyaltyRewardMemberRewards').then((m) => m.LoyaltyRewardMemberRewards),
+);
+const LoyaltyRewardMemberRewardsHistory = lazyScreen(() =>
+  import('@/loyalty/rewards/LoyaltyRewardMemberRewardsHistory').then(
+    (m) => m.LoyaltyRewardMemberRewardsHistory,
+  ),
+);
+const LuckyDraw2 = lazyScreen(() =>
+  import('@/luckydraw/prizeDraw/LuckyDraw2').then((m) => m.LuckyDraw2),
+);
+const LuckyDraw2PrizeResult = lazyScreen(() =>
+  import('@/luckydraw/prizeDraw/LuckyDraw2PrizeResult').then((m) => m.LuckyDraw2PrizeResult),
+);
+const LuckyDrawTicketDetails = lazyScreen(() =>
+  import('@/luckydraw/tickets/LuckyDrawTicketDetails').then((m) => m.LuckyDrawTicketDetails),
+);
+const LuckyDrawTicketQRCode = lazyScreen(() =>
+  import('@/luckydraw/tickets/LuckyDrawTicketQRCode').then((m) => m.LuckyDrawTicketQRCode),
+);
+const LuckyDrawTicketSelection = lazyScreen(() =>
+  import('@/luckydraw/tickets/LuckyDrawTicketSelection').then((m) => m.LuckyDrawTicketSelection),
+);
 
 // Child stacks open over the bottom tabs; every caller names the screen to show, so the initial
 // route only matters for a child stack opened without one.

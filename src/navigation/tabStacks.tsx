@@ -1,9 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Dashboard } from '@/dashboard/landing/Dashboard';
-import { Stores } from '@/dashboard/stores/Stores';
-import { LoyaltyRewardDashboard } from '@/loyalty/landing/LoyaltyRewardDashboard';
-import { Profile } from '@/loyalty/profile/Profile';
 import type {
   DashboardStackParamList,
   LoyaltyRewardStackParamList,
@@ -18,8 +15,16 @@ import {
   PROFILE_SCREENS,
   STORES_SCREENS,
 } from '@/routes/routes';
+import { lazyScreen } from '@/navigation/lazy/lazyScreen';
 import { HEADERLESS } from '@/navigation/stackOptions';
 import { Menu } from '@/ordering/menu/Menu';
+
+// Off the start path: each loads on its first visit (on the web, as a bundle of its own).
+const Stores = lazyScreen(() => import('@/dashboard/stores/Stores').then((m) => m.Stores));
+const LoyaltyRewardDashboard = lazyScreen(() =>
+  import('@/loyalty/landing/LoyaltyRewardDashboard').then((m) => m.LoyaltyRewardDashboard),
+);
+const Profile = lazyScreen(() => import('@/loyalty/profile/Profile').then((m) => m.Profile));
 
 // Each tab holds a stack of one screen, so the tab keeps its place while another is selected.
 

@@ -5,7 +5,10 @@ const MAIN = { pid: 1, tid: 10 };
 const WORKER = { pid: 1, tid: 20 };
 const ms = (value: number) => 1_000_000 + value * 1000;
 
-/** A start of 100 ms: bundle 10-40, worker from 50, restores 70-80, tabs at 100 (page clock). */
+/**
+ * A start of 100 ms: bundle 10-40, the worker from 20 (started by the entry, while the bundle
+ * evaluates), restores 70-80, tabs at 100 (page clock).
+ */
 const EVENTS = [
   {
     name: 'navigationStart',
@@ -33,9 +36,8 @@ const EVENTS = [
     ...MAIN,
     args: { data: { url: `${APP}/_expo/static/js/web/index-abc.js` } },
   },
-  // A task that straddles the worker's start: split between the two stretches.
   { name: 'RunTask', ph: 'X', ts: ms(45), dur: 10_000, ...MAIN },
-  { name: 'RunTask', ph: 'X', ts: ms(50), dur: 15_000, ...WORKER },
+  { name: 'RunTask', ph: 'X', ts: ms(20), dur: 15_000, ...WORKER },
   { name: 'pelori:restores:start', ph: 'I', ts: ms(70), ...MAIN },
   { name: 'pelori:restores:end', ph: 'I', ts: ms(80), ...MAIN },
   { name: 'RunTask', ph: 'X', ts: ms(85), dur: 10_000, ...MAIN },
@@ -45,19 +47,13 @@ describe('start phases from a trace', () => {
   it('splits the start at its landmarks and counts each thread’s top-level work in each stretch', () => {
     expect(startPhases(EVENTS, APP, 100)).toEqual([
       { phase: 'page and script load', from: 0, to: 10, mainBusyMs: 0, workerBusyMs: 0 },
-      { phase: 'bundle evaluation', from: 10, to: 40, mainBusyMs: 30, workerBusyMs: 0 },
-      {
-        phase: 'start screen until the database worker runs',
-        from: 40,
-        to: 50,
-        mainBusyMs: 5,
-        workerBusyMs: 0,
-      },
+      // The worker's work overlaps the evaluation; a task is clipped to each stretch it crosses.
+      { phase: 'bundle evaluation', from: 10, to: 40, mainBusyMs: 30, workerBusyMs: 15 },
       {
         phase: 'database worker start and opening',
-        from: 50,
+        from: 20,
         to: 70,
-        mainBusyMs: 5,
+        mainBusyMs: 30,
         workerBusyMs: 15,
       },
       { phase: 'six restores', from: 70, to: 80, mainBusyMs: 0, workerBusyMs: 0 },

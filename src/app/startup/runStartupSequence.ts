@@ -1,8 +1,7 @@
 import { log } from '@/core/log';
 import { STARTUP_DOWNLOADS } from '@/app/startup/startupDownloads';
 import { STARTUP_POPOVERS } from '@/app/startup/startupPopovers';
-import { STARTUP_RESTORES } from '@/app/startup/startupRestores';
-import { initialDatabase } from '@/store/database/database';
+import { takeStartupRestores } from '@/app/startup/startupRestores';
 import {
   APPCONFIG_checkUserAllowNotificationExpire,
   APPCONFIG_getIsShowMiniCampaign,
@@ -24,15 +23,9 @@ export async function runStartupSequence({
   downloads = STARTUP_DOWNLOADS,
   popovers = STARTUP_POPOVERS,
 }: StartupOptions = {}): Promise<void> {
-  try {
-    await initialDatabase();
-  } catch {
-    // Logged by initialDatabase; the app runs on its default records.
-  }
-  // Marks for the start-up benchmark; absent where the platform has no performance timeline.
-  globalThis.performance?.mark?.('pelori:restores:start');
-  for (const restore of STARTUP_RESTORES) await restore();
-  globalThis.performance?.mark?.('pelori:restores:end');
+  // Usually already under way: the entry starts the opening and the restores before the first
+  // render. A database that cannot be opened leaves the sources on their defaults.
+  await takeStartupRestores();
 
   await Promise.allSettled(downloads.map((download) => download()));
 

@@ -1,3 +1,4 @@
+import { takeCacheOpening } from '@/app/startup/earlyCache';
 import { initAppConfigSource } from '@/store/sources/appConfigSource';
 import { initCartSource } from '@/store/sources/cartSource';
 import { initLuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
@@ -14,3 +15,29 @@ export const STARTUP_RESTORES = [
   initMemberSource,
   initPromoCodeListSource,
 ] as const;
+
+let restoring: Promise<void> | null = null;
+
+async function restoreAll(): Promise<void> {
+  // Marks for the start-up benchmark; absent where the platform has no performance timeline.
+  globalThis.performance?.mark?.('pelori:restores:start');
+  for (const restore of STARTUP_RESTORES) await restore();
+  globalThis.performance?.mark?.('pelori:restores:end');
+}
+
+/**
+ * Runs the six restores as soon as the cache database is open (whether it opened or not: a
+ * failed open leaves every source on its default). The entry calls it before the first render,
+ * so the restores do not wait for the start screen.
+ */
+export function restoreOnceCacheOpen(): Promise<void> {
+  restoring ??= takeCacheOpening().then(restoreAll);
+  return restoring;
+}
+
+/** Hands the restores started at entry over to the start-up sequence; a later one starts afresh. */
+export function takeStartupRestores(): Promise<void> {
+  const restored = restoreOnceCacheOpen();
+  restoring = null;
+  return restored;
+}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  FlatList,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,10 +15,12 @@ import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
 import { CartButton } from '@/ordering/menu/CartButton';
 import {
+  buildMenuListRows,
   buildMenuSections,
   MENU_PRODUCT_CARD_HEIGHT,
   MENU_SECTION_HEADER_HEIGHT,
   sectionAtOffset,
+  type MenuListRow,
 } from '@/ordering/menu/menuSections';
 import {
   openCartSummary,
@@ -42,12 +45,13 @@ export function Menu() {
   const { categories, version } = useShownCatalogue();
   const rowGap = theme.spacing('xl');
   const sections = useMemo(() => buildMenuSections(categories, rowGap), [categories, rowGap]);
+  const rows = useMemo(() => buildMenuListRows(sections, rowGap), [sections, rowGap]);
   const [chosen, setSelected] = useState(() => categories[0]?.CategoryName ?? '');
   // A newly stored catalogue may no longer hold the chosen category: the first one stands in.
   const selected = categories.some((c) => c.CategoryName === chosen)
     ? chosen
     : (categories[0]?.CategoryName ?? '');
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<MenuListRow>>(null);
   const barRef = useRef<ScrollView>(null);
   const chipOffsets = useRef<Record<number, number>>({});
 
@@ -77,7 +81,7 @@ export function Menu() {
     const section = sections[index];
     // A jump rather than a glide: the list is long, and gliding through every section would
     // flick the category bar through each of them on the way.
-    if (section) listRef.current?.scrollTo({ y: section.start, animated: false });
+    if (section) listRef.current?.scrollToOffset({ offset: section.start, animated: false });
   };
 
   const openProduct = useCallback(
@@ -88,6 +92,24 @@ export function Menu() {
       openProductDetails(product, category.AvailableAddOns ?? []);
     },
     [],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: MenuListRow }) => {
+      const category = categories[item.section];
+      if (!category) return null;
+      return item.kind === 'header' ? (
+        <MenuSectionHeader category={category} />
+      ) : (
+        <MenuCardRow
+          category={category}
+          products={item.products}
+          rowGap={rowGap}
+          onOpen={openProduct}
+        />
+      );
+    },
+    [categories, rowGap, openProduct],
   );
 
   const top = { paddingTop: topSpacing(insets.top) };
@@ -181,24 +203,24 @@ export function Menu() {
           })}
         </ScrollView>
       </View>
-      <ScrollView
+      <FlatList
         ref={listRef}
         testID="menu-product-list"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        // Only the rows near the screen are drawn (a header and three rows fill a phone's
+        // screen), so the landing costs the same for any menu; the offsets come from the section
+        // formula, so any section can be scrolled to at once.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
-      >
-        {categories.map((category, index) => (
-          <MenuSectionView
-            key={`${index}-${category.CategoryName}`}
-            category={category}
-            products={sections[index]?.products ?? NO_PRODUCTS}
-            rowGap={rowGap}
-            onOpen={openProduct}
-          />
-        ))}
-      </ScrollView>
+      />
       <View style={[styles.cartButton, { bottom: 16 }]}>
         <CartButton
           badgeColor={theme.palette.tint}
@@ -212,9 +234,29 @@ export function Menu() {
   );
 }
 
-const NO_PRODUCTS: PreparedMenuProduct[] = [];
+const rowKey = (row: MenuListRow) => row.key;
 
-type SectionProps = {
+const rowLayout = (rows: ArrayLike<MenuListRow> | null | undefined, index: number) => {
+  const row = rows?.[index];
+  return { length: row?.length ?? 0, offset: row?.offset ?? 0, index };
+};
+
+/** A section's bold header, at the fixed height the section table uses. */
+const MenuSectionHeader = memo(function MenuSectionHeader({
+  category,
+}: {
+  category: PreparedMenuCategory;
+}) {
+  return (
+    <View testID={`menu-section-${category.id}`} style={styles.sectionHeader}>
+      <Typography variant="h5" textProps={{ accessibilityRole: 'header' }}>
+        {category.title ?? category.CategoryName}
+      </Typography>
+    </View>
+  );
+});
+
+type CardRowProps = {
   category: PreparedMenuCategory;
   products: readonly PreparedMenuProduct[];
   rowGap: number;
@@ -222,39 +264,27 @@ type SectionProps = {
 };
 
 /**
- * One category: its header and rows of two cards, at the fixed heights the section table uses.
- * Memoized with a stable card handler, so following the scroll redraws the category bar only.
+ * One row of two cards of a category, at the fixed height the section table uses. Memoized with
+ * a stable card handler, so following the scroll redraws the category bar only.
  */
-const MenuSectionView = memo(function MenuSectionView({
+const MenuCardRow = memo(function MenuCardRow({
   category,
   products,
   rowGap,
   onOpen,
-}: SectionProps) {
-  const rows: PreparedMenuProduct[][] = [];
-  for (let i = 0; i < products.length; i += 2) rows.push(products.slice(i, i + 2));
+}: CardRowProps) {
   const open = useCallback(
     (product: PreparedMenuProduct) => onOpen(product, category),
     [onOpen, category],
   );
   return (
-    <View testID={`menu-section-${category.id}`}>
-      <View style={styles.sectionHeader}>
-        <Typography variant="h5" textProps={{ accessibilityRole: 'header' }}>
-          {category.title ?? category.CategoryName}
-        </Typography>
-      </View>
-      {rows.map((row) => (
-        <View
-          key={row.map((p) => p.ID).join('-')}
-          style={[styles.row, { height: MENU_PRODUCT_CARD_HEIGHT + rowGap, paddingBottom: rowGap }]}
-        >
-          {row.map((product) => (
-            <ProductCard key={product.ID} product={product} onPress={open} />
-          ))}
-          {row.length === 1 ? <View style={styles.emptyCard} /> : null}
-        </View>
+    <View
+      style={[styles.row, { height: MENU_PRODUCT_CARD_HEIGHT + rowGap, paddingBottom: rowGap }]}
+    >
+      {products.map((product) => (
+        <ProductCard key={product.ID} product={product} onPress={open} />
       ))}
+      {products.length === 1 ? <View style={styles.emptyCard} /> : null}
     </View>
   );
 });

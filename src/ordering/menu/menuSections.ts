@@ -66,3 +66,47 @@ export function sectionAtOffset(
   }
   return found;
 }
+
+/** One row of the windowed product list: a section header or a row of up to two cards. */
+export type MenuListRow = {
+  key: string;
+  kind: 'header' | 'cards';
+  /** Position of the row's category in the catalogue shown. */
+  section: number;
+  products: PreparedMenuProduct[];
+  /** Vertical offset of the row's top and its height, from the same formula as the sections. */
+  offset: number;
+  length: number;
+};
+
+/**
+ * The rows of the product list, each at the offset the section table gives it, so the list can
+ * draw only what is near the screen and still scroll straight to any section.
+ */
+export function buildMenuListRows(sections: readonly MenuSection[], rowGap: number): MenuListRow[] {
+  const rows: MenuListRow[] = [];
+  for (const section of sections) {
+    rows.push({
+      key: `h${section.index}`,
+      kind: 'header',
+      section: section.index,
+      products: [],
+      offset: section.start,
+      length: MENU_SECTION_HEADER_HEIGHT,
+    });
+    let offset = section.start + MENU_SECTION_HEADER_HEIGHT;
+    for (let i = 0; i < section.products.length; i += 2) {
+      const products = section.products.slice(i, i + 2);
+      rows.push({
+        key: `r${section.index}-${products.map((p) => p.ID).join('-')}`,
+        kind: 'cards',
+        section: section.index,
+        products,
+        offset,
+        length: MENU_PRODUCT_CARD_HEIGHT + rowGap,
+      });
+      offset += MENU_PRODUCT_CARD_HEIGHT + rowGap;
+    }
+  }
+  return rows;
+}

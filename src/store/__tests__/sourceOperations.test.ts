@@ -40,7 +40,7 @@ it('clears a lucky-draw field the new configuration lacks, even if one was store
   });
 });
 
-it('stores a copy of the menu, not the caller’s list', async () => {
+it('stores the menu’s records as handed over, without a deep copy, in a list of its own', async () => {
   const category = (title: string) => ({
     CategoryName: title,
     title,
@@ -52,7 +52,8 @@ it('stores a copy of the menu, not the caller’s list', async () => {
   });
   const menu = [category('Milk Tea')];
   await APPCONFIGupdateProductMenu(menu, 1, '2024-01-01');
-  menu[0]!.title = 'changed';
+  // Records are replaced, never changed in place, so the categories themselves are shared.
+  expect(AppConfigSource.get().productMenu[0]).toBe(menu[0]);
   menu.push(category('extra'));
   expect(AppConfigSource.get().productMenu).toEqual([category('Milk Tea')]);
 });

@@ -138,14 +138,18 @@ export function APPCONFIGupdateLuckyDrawModuleConfig(
   });
 }
 
-/** Stores a copy of the menu, so later changes to the caller's list never reach the source. */
+/**
+ * Stores the menu as handed over, without a deep copy: records in the sources are replaced,
+ * never changed in place, so a copy buys nothing and costs a `structuredClone` of the whole menu
+ * (a JavaScript one on Hermes) on every write.
+ */
 export function APPCONFIGupdateProductMenu(
   productMenu: readonly PreparedMenuCategory[],
   productMenuCount: number,
   productMenuReleaseDate: string,
 ) {
   return change({
-    productMenu: structuredClone([...productMenu]),
+    productMenu: [...productMenu],
     productMenuCount,
     productMenuReleaseDate,
   });
@@ -160,7 +164,7 @@ export function APPCONFIGupdateLastUpdateFetchProductMenu() {
 export function APPCONFIGupdateInAppNotificationConfig(data: Partial<InAppNotificationData>) {
   const current = AppConfigSource.get().inAppNotification;
   return change({
-    inAppNotification: { ...current, data: { ...current.data, ...structuredClone(data) } },
+    inAppNotification: { ...current, data: { ...current.data, ...data } },
   });
 }
 
@@ -181,9 +185,9 @@ export function APPCONFIGupdateStoreList(storeList: StoreRecord[]) {
   return change({ storeList });
 }
 
-/** Merges a copy of the campaign; each field given, `pages` too, replaces the stored one whole. */
+/** Merges the campaign; each field given, `pages` too, replaces the stored one whole. */
 export function APPCONFIGupdateMiniCampaignConfig(campaign: Partial<MiniCampaignData>) {
   return change({
-    miniCampaign: { ...AppConfigSource.get().miniCampaign, ...structuredClone(campaign) },
+    miniCampaign: { ...AppConfigSource.get().miniCampaign, ...campaign },
   });
 }

@@ -1,4 +1,6 @@
 import { runStartupSequence } from '@/app/startup/runStartupSequence';
+import { openCacheEarly } from '@/app/startup/earlyCache';
+import { restoreOnceCacheOpen } from '@/app/startup/startupRestores';
 import { closeDatabase } from '@/store/database/database';
 import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appConfigSource';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
@@ -43,4 +45,19 @@ it('completes on default records when the database cannot be opened', async () =
   expect(MemberSource.get()).toEqual(DEFAULT_MEMBER_STATE);
   expect(shown.showMiniCampaign).not.toHaveBeenCalled();
   expect(shown.showInAppNotification).not.toHaveBeenCalled();
+});
+
+it('takes over the restores that the entry started as soon as the cache was open', async () => {
+  const dir = await openFreshDatabase();
+  await closeDatabase();
+  writeRawRow(dir, 'member_source', JSON.stringify({ auth0Id: 'auth0|10002' }));
+  // What the entry does before the first render: open, then restore, with no start screen yet.
+  void openCacheEarly();
+  await restoreOnceCacheOpen();
+  expect(MemberSource.get().auth0Id).toBe('auth0|10002');
+
+  // A change made after the restores is not undone by the start screen restoring again.
+  MemberSource.merge({ auth0Id: 'auth0|10003' });
+  await runStartupSequence({ downloads: [], popovers: popovers() });
+  expect(MemberSource.get().auth0Id).toBe('auth0|10003');
 });

@@ -44,9 +44,9 @@ describe('Menu', () => {
     AppConfigSource.merge({ productMenu: null as never });
     renderMenu();
     expect(screen.getByText('Menu Ver: 2023-05-09*')).toBeTruthy();
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(
-      expect.arrayContaining(['Fruit Tea', 'Milk Tea']),
-    );
+    // The category bar names every category; the windowed list draws only the first rows.
+    expect(screen.getByRole('button', { name: 'Fruit Tea' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Milk Tea' })).toBeTruthy();
   });
 
   it('opens a card with the add-on groups of the section it stands in, whichever category is selected', () => {

@@ -1,5 +1,9 @@
 import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/catalogue.types';
-import { buildMenuSections, sectionAtOffset } from '@/ordering/menu/menuSections';
+import {
+  buildMenuListRows,
+  buildMenuSections,
+  sectionAtOffset,
+} from '@/ordering/menu/menuSections';
 import { shownCatalogue } from '@/ordering/menu/shownCatalogue';
 
 function products(n: number, extra: Partial<PreparedMenuProduct> = {}): PreparedMenuProduct[] {
@@ -57,6 +61,32 @@ describe('buildMenuSections', () => {
     expect(sectionAtOffset(sections, 420)?.name).toBe('B');
     expect(sectionAtOffset(sections, 840)?.name).toBe('B');
     expect(sectionAtOffset(sections, 841)).toBeUndefined();
+  });
+});
+
+describe('buildMenuListRows', () => {
+  it('lays the rows edge to edge at the section offsets, so a section tap lands on its header', () => {
+    const sections = buildMenuSections(
+      [category('Three', products(3)), category('Empty', []), category('Four', products(4))],
+      GAP,
+    );
+    const rows = buildMenuListRows(sections, GAP);
+    expect(rows.map((r) => [r.kind, r.section, r.products.length, r.offset, r.length])).toEqual([
+      ['header', 0, 0, 0, 50],
+      ['cards', 0, 2, 50, 370],
+      ['cards', 0, 1, 420, 370],
+      ['header', 1, 0, 790, 50],
+      ['header', 2, 0, 840, 50],
+      ['cards', 2, 2, 890, 370],
+      ['cards', 2, 2, 1260, 370],
+    ]);
+    for (const section of sections) {
+      const header = rows.find((r) => r.kind === 'header' && r.section === section.index);
+      expect(header?.offset).toBe(section.start);
+    }
+    const last = rows.at(-1)!;
+    expect(last.offset + last.length).toBe(sections.at(-1)!.end);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
   });
 });
 
