@@ -24,7 +24,7 @@ const LAZY_SCREENS = [
   { address: '/lucky_draw_ticket_qr_code', bundle: 'LuckyDrawTicketQRCode' },
   { address: '/lucky_draw_ticket_web_portal', bundle: 'WebPageScreen' },
   { address: '/lucky_draw_2_landing', bundle: 'LuckyDraw2' },
-  { address: '/lucky_draw_2_prize_result', bundle: 'LuckyDraw2PrizeResult' },
+  // The prize result opens only from the draw: an address cannot carry its prize.
 ] as const;
 
 const bundleAddress = (bundle: string) => `**/_expo/static/js/web/${bundle}-*.js`;

@@ -12,6 +12,7 @@ import {
 } from '@/api/member';
 import { fuzzEndpoint, fuzzSeed } from '@/api/__tests__/support/fuzz';
 import { log } from '@/core/log';
+import { loadingCoverSlot } from '@/overlays/loadingCover/loadingCoverService';
 import { closeDatabase } from '@/store/database/database';
 import {
   DEFAULT_MEMBER_STATE,
@@ -35,6 +36,9 @@ const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data, problem
 let stored: MemberState;
 
 beforeAll(async () => {
+  // A stand-in for the busy overlay's view: without one its service asks again once a second for
+  // ten seconds, and those timers outlive the suite and hold the worker open.
+  loadingCoverSlot.fill({ refresh: () => undefined });
   await openFreshDatabase();
   const answers = [
     { result: 1, message: '', data: mia.status },
