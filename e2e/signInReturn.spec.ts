@@ -18,8 +18,11 @@ test('signing in at the checkout brings back the code with the cart summary bene
   await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
   const add = page.getByRole('button', { name: /^Add To Order, Total/ });
-  await add.click();
-  await add.click();
+  // Each press waits out the previous one's "Adding"/"Added" flash, which ignores presses.
+  for (let i = 0; i < 2; i += 1) {
+    await add.click();
+    await expect(add.getByText('Add To Order', { exact: true })).toBeVisible();
+  }
   await page.getByRole('button', { name: 'Cart, 2 items', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Order (2)' })).toBeVisible();
 
