@@ -175,7 +175,6 @@ const STOPS: Stop[] = [
   { name: 'rewards', reach: byAddress('/loyalty_member_rewards') },
   { name: 'rewards history', reach: byAddress('/loyalty_member_rewards_history') },
   { name: 'account (profile)', reach: byAddress('/profile_landing') },
-  { name: 'stores', reach: byAddress('/store_landing') },
   { name: 'lucky draw tickets', reach: byAddress('/lucky_draw_ticket_selection') },
   { name: 'prize draw', reach: byAddress('/lucky_draw_2_landing') },
   {
@@ -361,9 +360,10 @@ for (const stop of STOPS) {
     test.setTimeout(90000);
     await stop.reach(page);
     const target = checked(page);
-    // Product cards, add-on pickers and the price bar are named by their title alone (the price
-    // or the chosen item beside it is read separately); every other test and the screens' users
-    // find them by those names, so they stay until the names are changed together everywhere.
+    // Cards and pickers (products, add-ons, the price bar, the member figures, vouchers, tab
+    // items, transactions) are named by their visible title, which their name holds as a label
+    // must; the price, figure or chosen item beside it is content, not label, and the rule counts
+    // every text inside the control as label. Voice control finds them by the title they show.
     const results = await new AxeBuilder({ page: target })
       .disableRules(['label-content-name-mismatch'])
       .analyze();

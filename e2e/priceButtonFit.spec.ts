@@ -17,7 +17,11 @@ test('each text of the cart summary price button stays on one line', async ({ pa
   await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
   const add = page.getByRole('button', { name: /^Add To Order, Total/ });
-  for (let i = 0; i < 4; i += 1) await add.click();
+  // A tap during the "Adding"/"Added" flash is ignored: each waits for the button to come back.
+  for (let i = 0; i < 4; i += 1) {
+    await add.click();
+    await expect(add.getByText('Add To Order', { exact: true })).toBeVisible();
+  }
   await page.getByRole('button', { name: 'Cart, 4 items', exact: true }).click();
   const button = page.getByRole('button', { name: 'Show QR Code, Total £ 19.96' });
   await expect(button).toBeVisible();

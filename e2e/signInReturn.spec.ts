@@ -18,7 +18,9 @@ test('signing in at the checkout brings back the code with the cart summary bene
   await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
   const add = page.getByRole('button', { name: /^Add To Order, Total/ });
+  // A tap during the "Adding"/"Added" flash is ignored: the second waits for the button to come back.
   await add.click();
+  await expect(add.getByText('Add To Order', { exact: true })).toBeVisible();
   await add.click();
   await page.getByRole('button', { name: 'Cart, 2 items', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Order (2)' })).toBeVisible();
