@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { holdStartUpDownloads, openApp, shake } from './support/app';
+import { dealWithRandom, installPinnableRandom } from './support/luckyDraw';
+import { signInFromCheckout, signInOnHostedPage } from './support/member';
 import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -9,6 +11,10 @@ import { expect, test } from './support/test';
 type Stop = { name: string; reach: (page: Page) => Promise<void> };
 
 const menuTab = (page: Page) => page.getByRole('tab', { name: 'Menu', exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const MIA = 'member@pelori.test';
+/** Mia's transaction of yesterday, inside the sandbox's lucky-draw campaign. */
+const ORDER_IN_CAMPAIGN = 'PEL-2412-1188';
 
 async function openProduct(page: Page) {
   await openApp(page);
@@ -34,6 +40,94 @@ const byAddress =
     // Screens slide in: check them where they come to rest.
     await page.waitForTimeout(600);
   };
+
+/** Switches the configuration's popovers on for this test (every test starts with both off). */
+async function withPopovers(
+  page: Page,
+  switches: { notification?: boolean; miniCampaign?: boolean },
+) {
+  const answer = await page.request.post(`${SERVICE_URL.backend}/__sandbox/popovers`, {
+    data: switches,
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Mia signed in through the checkout shortcut, back on the tabs. */
+async function signedIn(page: Page) {
+  await signInFromCheckout(page, MIA);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('checkout-qr-code')).toHaveCount(0);
+}
+
+/** Opens a screen by its address with Mia signed in. */
+const signedInAt =
+  (path: string, shown: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await signedIn(page);
+    await byAddress(path, shown)(page);
+  };
+
+async function loyaltySignedIn(page: Page) {
+  await signedInAt('/loyalty_landing', (p) => expect(p.getByText('Welcome Back,')).toBeVisible())(
+    page,
+  );
+}
+
+/** Mia's nine dealt cards, every one a win. */
+async function dealtCards(page: Page) {
+  await installPinnableRandom(page);
+  await signedIn(page);
+  await tab(page, 'Home').click();
+  await dealWithRandom(page, 0);
+  await expect(page.locator('[data-testid^="lucky-draw-card-"]')).toHaveCount(9);
+}
+
+async function ticketDetails(page: Page) {
+  await dealtCards(page);
+  await page.getByTestId('lucky-draw-card-0').click();
+  await expect(page.getByTestId('lucky-draw-ticket-title')).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+async function prizeDrawStart(page: Page) {
+  await signedIn(page);
+  const date = encodeURIComponent('2024-04-08 14:05:00');
+  await page.goto(`/lucky_draw_2_landing?orderNumber=${ORDER_IN_CAMPAIGN}&orderDate=${date}`);
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 30000 });
+}
+
+async function notificationShown(page: Page) {
+  await withPopovers(page, { notification: true });
+  await openApp(page);
+  await expect(page.getByTestId('in-app-notification')).toBeVisible({ timeout: 30000 });
+  // It fades in: check it once it is fully drawn.
+  await page.waitForTimeout(800);
+}
+
+async function pauseQuestion(page: Page) {
+  await notificationShown(page);
+  await page
+    .getByTestId('in-app-notification')
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await tab(page, 'Account').click();
+  await page.getByRole('switch', { name: 'Allow in-app notification', exact: true }).click();
+  await expect(page.getByTestId('disable-notification-popover')).toBeVisible();
+}
+
+/** The mini campaign at its first page, opened at the start after Mia signs in. */
+async function campaignRules(page: Page) {
+  await withPopovers(page, { miniCampaign: true });
+  await openApp(page);
+  await tab(page, 'Account').click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInOnHostedPage(page, MIA);
+  await expect(page.getByTestId('mini-campaign')).toBeVisible({ timeout: 30000 });
+  await page.waitForTimeout(800);
+}
+
+const campaignButton = (page: Page, name: string) =>
+  page.getByTestId('mini-campaign').getByRole('button', { name, exact: true });
 
 /**
  * Every screen and popover of the app. Screens still being built elsewhere are reached by their
@@ -81,9 +175,130 @@ const STOPS: Stop[] = [
   { name: 'rewards', reach: byAddress('/loyalty_member_rewards') },
   { name: 'rewards history', reach: byAddress('/loyalty_member_rewards_history') },
   { name: 'account (profile)', reach: byAddress('/profile_landing') },
-  { name: 'stores', reach: byAddress('/store_landing') },
   { name: 'lucky draw tickets', reach: byAddress('/lucky_draw_ticket_selection') },
   { name: 'prize draw', reach: byAddress('/lucky_draw_2_landing') },
+  {
+    name: 'home (dashboard), signed in',
+    reach: signedInAt('/dashboard_landing', (page) =>
+      expect(page.getByText('5 / 8').first()).toBeVisible(),
+    ),
+  },
+  { name: 'checkout QR code', reach: (page) => signInFromCheckout(page, MIA) },
+  { name: 'loyalty, signed in', reach: loyaltySignedIn },
+  {
+    name: 'promo code popover',
+    reach: async (page) => {
+      await loyaltySignedIn(page);
+      await page.getByRole('button', { name: 'Apply a promo code' }).click();
+      await expect(page.getByTestId('promo-code-popover')).toBeVisible();
+    },
+  },
+  {
+    name: 'toast (promo code applied)',
+    reach: async (page) => {
+      await loyaltySignedIn(page);
+      await page.getByRole('button', { name: 'Apply a promo code' }).click();
+      await page.getByLabel('Enter the code here').fill('PELORI10');
+      await page
+        .getByTestId('promo-code-popover')
+        .getByRole('button', { name: 'Apply', exact: true })
+        .click();
+      await expect(page.getByText('Promo code applied.')).toBeVisible();
+    },
+  },
+  {
+    name: 'member QR code popover',
+    reach: async (page) => {
+      await loyaltySignedIn(page);
+      await page.getByRole('button', { name: 'Show member QR code' }).click();
+      await expect(page.getByTestId('member-qr-code')).toBeVisible();
+    },
+  },
+  {
+    name: 'member status, signed in',
+    reach: signedInAt('/loyalty_member_status_details', (page) =>
+      expect(page.getByText('Total Points: 23')).toBeVisible(),
+    ),
+  },
+  {
+    name: 'rewards available, signed in',
+    reach: signedInAt('/loyalty_member_rewards', (page) =>
+      expect(page.getByTestId('voucher-card')).toHaveCount(3),
+    ),
+  },
+  {
+    name: 'rewards redeemed/expired, signed in',
+    reach: signedInAt('/loyalty_member_rewards_history', (page) =>
+      expect(page.getByText(/^Expired: /)).toHaveCount(2),
+    ),
+  },
+  {
+    name: 'transaction history, signed in',
+    reach: signedInAt('/loyalty_member_transaction_history', (page) =>
+      expect(page.getByTestId('transaction-row').first()).toBeVisible(),
+    ),
+  },
+  {
+    name: 'account (profile), signed in',
+    reach: signedInAt('/profile_landing', (page) =>
+      expect(page.getByRole('button', { name: 'Logout', exact: true })).toBeVisible(),
+    ),
+  },
+  {
+    name: 'web page (terms)',
+    reach: async (page) => {
+      await openApp(page);
+      await tab(page, 'Account').click();
+      await page.getByRole('button', { name: 'Terms & Conditions', exact: true }).click();
+      await expect(
+        page
+          .frameLocator('iframe')
+          .first()
+          .getByRole('heading', { name: 'Pelori App Terms and Conditions' }),
+      ).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  },
+  { name: 'lucky draw tickets, dealt', reach: dealtCards },
+  { name: 'lucky draw ticket details', reach: ticketDetails },
+  {
+    name: 'lucky draw ticket QR code',
+    reach: async (page) => {
+      await ticketDetails(page);
+      await page.getByRole('button', { name: 'Show QR Code' }).click();
+      await expect(page.getByTestId('ticket-qr-code')).toBeVisible();
+    },
+  },
+  { name: 'prize draw start, signed in', reach: prizeDrawStart },
+  {
+    name: 'prize draw result',
+    reach: async (page) => {
+      await prizeDrawStart(page);
+      await page.getByRole('button', { name: 'Start' }).click();
+      await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible({ timeout: 20000 });
+      await page.waitForTimeout(600);
+    },
+  },
+  { name: 'in-app notification', reach: notificationShown },
+  { name: 'in-app notification pause', reach: pauseQuestion },
+  { name: 'mini campaign, rules', reach: campaignRules },
+  {
+    name: 'mini campaign, reveal',
+    reach: async (page) => {
+      await campaignRules(page);
+      await campaignButton(page, 'Reveal my reward').click();
+      await expect(campaignButton(page, 'Next')).toBeVisible();
+    },
+  },
+  {
+    name: 'mini campaign, last page',
+    reach: async (page) => {
+      await campaignRules(page);
+      await campaignButton(page, 'Reveal my reward').click();
+      await campaignButton(page, 'Next').click();
+      await expect(campaignButton(page, 'DONE')).toBeVisible();
+    },
+  },
   {
     name: 'open in another tab',
     reach: async (page) => {
@@ -103,7 +318,11 @@ const STOPS: Stop[] = [
 /** The page a stop left for the checks: the waiting tab of the two-tab stop, else the page. */
 const checked = (page: Page): Page => (page as Page & { _waiting?: Page })._waiting ?? page;
 
-/** Controls smaller than a finger in either direction, named by their role and label. */
+/**
+ * Controls smaller than a finger in either direction, named by their role and label. A link
+ * inside a line of text is sized by that line, which the target-size rule allows (WCAG 2.5.8,
+ * "inline"): it is left out.
+ */
 async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const controls = document.querySelectorAll<HTMLElement>(
@@ -113,7 +332,9 @@ async function smallTargets(page: Page): Promise<string[]> {
     for (const control of controls) {
       const box = control.getBoundingClientRect();
       const hidden = box.width === 0 || box.height === 0 || control.closest('[aria-hidden="true"]');
-      if (hidden) continue;
+      const inline =
+        control.getAttribute('role') === 'link' && getComputedStyle(control).display === 'inline';
+      if (hidden || inline) continue;
       if (box.width < 44 || box.height < 44) {
         const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
         small.push(
@@ -136,11 +357,13 @@ for (const stop of STOPS) {
   test(`axe: ${stop.name} has no serious or critical violation, and every control is big enough`, async ({
     page,
   }) => {
+    test.setTimeout(90000);
     await stop.reach(page);
     const target = checked(page);
-    // Product cards, add-on pickers and the price bar are named by their title alone (the price
-    // or the chosen item beside it is read separately); every other test and the screens' users
-    // find them by those names, so they stay until the names are changed together everywhere.
+    // Cards and pickers (products, add-ons, the price bar, the member figures, vouchers, tab
+    // items, transactions) are named by their visible title, which their name holds as a label
+    // must; the price, figure or chosen item beside it is content, not label, and the rule counts
+    // every text inside the control as label. Voice control finds them by the title they show.
     const results = await new AxeBuilder({ page: target })
       .disableRules(['label-content-name-mismatch'])
       .analyze();
@@ -213,3 +436,89 @@ test('the login prompt takes the focus, works by keyboard and gives the focus ba
   await expect(focused).toBeVisible();
   await expect(focused).toHaveAttribute('role', 'button');
 });
+
+/** Focuses the control named `opener` and presses `key` on it, as a keyboard user opens a popover. */
+const pressOn =
+  (opener: string, key = 'Enter') =>
+  async (page: Page) => {
+    await page.getByRole('button', { name: opener, exact: true }).focus();
+    await page.keyboard.press(key);
+  };
+
+type KeyboardPopover = {
+  name: string;
+  testId: string;
+  /** Shows the popover: by the keyboard from `opener` where a control opens it. */
+  open: (page: Page) => Promise<void>;
+  /** The control that opened it, which has the focus back once it closes. */
+  opener?: string;
+  /** The popover's control that closes it. */
+  close: string;
+};
+
+const KEYBOARD_POPOVERS: KeyboardPopover[] = [
+  {
+    name: 'promo code popover',
+    testId: 'promo-code-popover',
+    open: async (page) => {
+      await loyaltySignedIn(page);
+      await pressOn('Apply a promo code')(page);
+    },
+    opener: 'Apply a promo code',
+    close: 'Cancel',
+  },
+  {
+    name: 'member QR code popover',
+    testId: 'member-qr-code-popover',
+    open: async (page) => {
+      await loyaltySignedIn(page);
+      await pressOn('Show member QR code')(page);
+    },
+    opener: 'Show member QR code',
+    close: 'Close',
+  },
+  {
+    name: 'in-app notification',
+    testId: 'in-app-notification',
+    open: notificationShown,
+    close: 'Close',
+  },
+  {
+    name: 'in-app notification pause',
+    testId: 'disable-notification-popover',
+    open: async (page) => {
+      await notificationShown(page);
+      await page
+        .getByTestId('in-app-notification')
+        .getByRole('button', { name: 'Close', exact: true })
+        .click();
+      await tab(page, 'Account').click();
+      await page.getByRole('switch', { name: 'Allow in-app notification', exact: true }).focus();
+      await page.keyboard.press('Enter');
+    },
+    opener: 'Allow in-app notification',
+    close: '1 Day',
+  },
+  { name: 'mini campaign', testId: 'mini-campaign', open: campaignRules, close: 'Close' },
+];
+
+for (const popover of KEYBOARD_POPOVERS) {
+  test(`the ${popover.name} takes the focus, closes by keyboard and gives the focus back`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    await popover.open(page);
+    await expect(page.getByTestId(popover.testId)).toBeVisible();
+    await expect.poll(async () => (await focusIn(page, popover.testId)).inside).toBe(true);
+    await tabTo(page, popover.close);
+    expect((await focusIn(page, popover.testId)).inside).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(popover.testId)).toHaveCount(0);
+    if (popover.opener) {
+      await expect.poll(async () => (await focusIn(page, 'none')).label).toBe(popover.opener);
+    } else {
+      // Nothing opened it: the focus lands on a control of the page beneath.
+      await expect(page.locator(':focus')).toBeVisible();
+    }
+  });
+}

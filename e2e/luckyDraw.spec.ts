@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { decodeQrCode, openApp } from './support/app';
+import { dealWithRandom, installPinnableRandom, pickButton } from './support/luckyDraw';
 import { addressesOf, SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -30,33 +31,7 @@ test.beforeEach(async ({ request }) => {
   expect(answer.ok()).toBe(true);
 });
 
-/**
- * Replaces the page's random source before the app loads with one that a test can pin. It is
- * pinned only while the cards are dealt: the navigation library makes its route keys from the
- * same source, and a constant would give every screen the same key.
- */
-async function installPinnableRandom(page: Page) {
-  await page.addInitScript(() => {
-    const real = Math.random.bind(Math);
-    const pinned = window as unknown as { pinnedRandom?: number };
-    Math.random = () => pinned.pinnedRandom ?? real();
-  });
-}
-
-/** Opens the ticket selection with every draw returning `value`: 0 wins every row, 0.999 none. */
-async function dealWithRandom(page: Page, value: number) {
-  await page.evaluate((fixed) => {
-    (window as unknown as { pinnedRandom?: number }).pinnedRandom = fixed;
-  }, value);
-  await pickButton(page).click();
-  await expect(page.getByRole('heading', { name: 'Pick One' })).toBeVisible();
-  await page.evaluate(() => {
-    delete (window as unknown as { pinnedRandom?: number }).pinnedRandom;
-  });
-}
-
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
-const pickButton = (page: Page) => page.getByRole('button', { name: 'Pick a lucky card' });
 const card = (page: Page, index: number) => page.getByTestId(`lucky-draw-card-${index}`);
 const busyOverlay = (page: Page) => page.getByRole('progressbar', { name: 'Please wait...' });
 

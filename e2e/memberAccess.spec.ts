@@ -2,8 +2,8 @@ import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto
 
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openApp, shake } from './support/app';
-import { addressesOf, SERVICE_URL } from './support/stack';
+import { signInFromCheckout } from './support/member';
+import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
 const STATUS_PATH = '/api/app/member/getMemberStatus';
@@ -59,19 +59,6 @@ async function memberStatus(
   });
 }
 
-/** Signs in through the login prompt of the checkout shortcut and the hosted page. */
-async function signIn(page: Page, email: string) {
-  await openApp(page);
-  await shake(page);
-  await page.getByRole('button', { name: 'Login / Sign Up' }).click();
-  await page.waitForURL(addressesOf('identity'));
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Password').fill('pelori-demo');
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.waitForURL(addressesOf('app'));
-  await expect(page.getByTestId('checkout-qr-code')).toBeVisible({ timeout: 30000 });
-}
-
 /** The backend access token the identity library keeps for the signed-in member. */
 async function storedAccessToken(page: Page): Promise<string> {
   const token = await page.evaluate(() => {
@@ -91,6 +78,26 @@ async function storedAccessToken(page: Page): Promise<string> {
   return token;
 }
 
+/**
+ * Mia's loyalty screens, filled from member requests the backend accepts only with her token:
+ * a refused request would leave the landing at "Please login to continue" and the lists empty.
+ */
+async function expectMiaScreensFilled(page: Page) {
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('tab', { name: 'Loyalty', exact: true }).click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible();
+  await expect(page.getByText('Mia Member')).toBeVisible();
+  await expect(page.getByTestId('member-card-tier-2')).toBeVisible();
+  await page.getByRole('button', { name: /Tap for more details/ }).click();
+  await expect(page.getByText('Total Points: 23')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Rewards Available', exact: true }).click();
+  await expect(page.getByTestId('voucher-card')).toHaveCount(3);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Rewards Redeemed/Expired', exact: true }).click();
+  await expect(page.getByText(/^Expired: /)).toHaveCount(2);
+}
+
 test("the bundle's secrets alone fetch nobody's status; a member's token fetches only their own", async ({
   page,
   request,
@@ -98,15 +105,16 @@ test("the bundle's secrets alone fetch nobody's status; a member's token fetches
   const secrets = await secretsFromBundle(request);
   expect((await memberStatus(request, secrets, '10001')).status()).toBe(401);
 
-  await signIn(page, 'member@pelori.test');
+  await signInFromCheckout(page, 'member@pelori.test');
   const mia = await storedAccessToken(page);
   const own = await memberStatus(request, secrets, '10001', mia);
   expect(own.status()).toBe(200);
   expect(((await own.json()) as { data?: { RewardLevel?: string } }).data).toBeTruthy();
+  await expectMiaScreensFilled(page);
 
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
-  await signIn(page, 'new@pelori.test');
+  await signInFromCheckout(page, 'new@pelori.test');
   const noah = await storedAccessToken(page);
   expect((await memberStatus(request, secrets, '10001', noah)).status()).toBe(401);
   expect((await memberStatus(request, secrets, '20002', noah)).status()).toBe(200);

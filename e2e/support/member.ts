@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openApp, shake } from './app';
 import { addressesOf, SERVICE_URL } from './stack';
 import { expect } from './test';
 
@@ -12,6 +13,18 @@ export async function signInOnHostedPage(page: Page, email: string): Promise<voi
   await page.getByLabel('Password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.waitForURL(addressesOf('app'));
+}
+
+/**
+ * Signs in through the login prompt of the checkout shortcut and the hosted page, and waits for
+ * the checkout code the app then shows.
+ */
+export async function signInFromCheckout(page: Page, email: string): Promise<void> {
+  await openApp(page);
+  await shake(page);
+  await page.getByRole('button', { name: 'Login / Sign Up' }).click();
+  await signInOnHostedPage(page, email);
+  await expect(page.getByTestId('checkout-qr-code')).toBeVisible({ timeout: 30000 });
 }
 
 type CollectedEvent = { type: string; name?: string; params?: Record<string, unknown> };

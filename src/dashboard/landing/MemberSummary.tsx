@@ -10,6 +10,7 @@ import { hasNotch } from '@/ui/controls/topSpacing';
 import { useTheme } from '@/ui/theme';
 
 import { memberSummaryCards, type MemberSummaryCard } from './memberSummaryCards';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 function openCard(card: MemberSummaryCard) {
   void RNFB_logEvent(card.event);
@@ -49,7 +50,13 @@ export function MemberSummary() {
           <Text style={styles.label} numberOfLines={1}>
             {card.label}
           </Text>
-          <Text style={[styles.value, { color: palette.tintDarker }]} numberOfLines={1}>
+          <Text
+            style={[
+              styles.value,
+              { color: readableTextColor(palette.tintDarker, palette.fixedLightMute) },
+            ]}
+            numberOfLines={1}
+          >
             {card.value}
           </Text>
         </Pressable>

@@ -16,7 +16,7 @@ import { useMemberSource } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
 import { Typography, useTheme } from '@/ui/theme';
 
-const GREY = '#7E7E7E';
+const GREY = '#6E6E6E';
 // Rows drawn at once, then per frame: enough to fill a phone, small enough never to stall it.
 const FIRST_ROWS = 20;
 const ROWS_PER_FRAME = 40;

@@ -5,6 +5,7 @@ import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
 import type { TransactionPerk } from '@/loyalty/history/transactionPerk';
 import { Typography } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 export type TransactionRowProps = {
   orderNumber: string;
@@ -34,12 +35,12 @@ export const TransactionRow = memo(function TransactionRow({
     <>
       <View style={styles.firstLine}>
         <Typography style={styles.orderNumber}>{orderNumber}</Typography>
-        <Typography style={[styles.point, { color: tint }]}>{`Point: ${point}`}</Typography>
+        <Typography style={[styles.point, { color: readableTextColor(tint) }]}>{`Point: ${point}`}</Typography>
       </View>
       <Typography style={styles.date}>{`Date: ${date}`}</Typography>
       {perk ? (
         <View style={[styles.perk, { borderTopColor: borderColor }]}>
-          <Typography style={[styles.perkText, { color: tint }]}>{perk.text}</Typography>
+          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>{perk.text}</Typography>
           {IS_PELORI_ENV ? <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} /> : null}
         </View>
       ) : null}

@@ -52,5 +52,5 @@ export function MemberQRCode({
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   code: { marginVertical: 8 },
-  time: { fontStyle: 'italic', fontSize: 12, color: '#7E7E7E' },
+  time: { fontStyle: 'italic', fontSize: 12, color: '#6E6E6E' },
 });

@@ -7,6 +7,7 @@ import {
   type PopoverMemberQRCodeViewHandle,
 } from '@/loyalty/memberQRCode/memberQRCodeSlot';
 import { useMemberSource } from '@/store/sources/memberSource';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { Typography } from '@/ui/theme';
 
 export type PopoverMemberQRCodeViewProps = {
@@ -30,6 +31,7 @@ export function PopoverMemberQRCodeView({
   const [shown, setShown] = useState(false);
   const { width, height } = useWindowDimensions();
   const signedIn = useMemberSource((member) => member.auth0Id !== '');
+  const focusRef = usePopoverFocus(shown);
 
   useEffect(() => {
     const handle: PopoverMemberQRCodeViewHandle = {
@@ -45,6 +47,7 @@ export function PopoverMemberQRCodeView({
   const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
   return (
     <View
+      ref={focusRef}
       testID="member-qr-code-popover"
       style={styles.scrim}
       onStartShouldSetResponder={() => true}

@@ -14,10 +14,12 @@ import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 const BRAND = ACTIVE_CLIENT_CONFIG;
 const TIER_DESCRIPTIONS = tierDescriptions(BRAND, IS_PELORI_ENV);
-const GREY = '#7E7E7E';
+const GREY = '#6E6E6E';
+const PANEL_COLOR = '#F2F2F2';
 const CODE_WIDTH_SHARE = 0.65;
 const CODE_HEIGHT_SHARE = 0.45;
 
@@ -76,7 +78,7 @@ export function LoyaltyRewardMemberStatusDetails() {
           onPress={() => setExpanded((open) => !open)}
           style={styles.toggle}
         >
-          <Typography style={[styles.toggleText, { color: theme.palette.adaptableBlue }]}>
+          <Typography style={[styles.toggleText, { color: readableTextColor(theme.palette.adaptableBlue, PANEL_COLOR) }]}>
             {expanded ? 'Hide' : 'Show Details'}
           </Typography>
         </Pressable>
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   note: { fontStyle: 'italic', fontSize: 12, textAlign: 'center', marginTop: 8 },
   heading: { fontWeight: 'bold', textAlign: 'center', marginTop: 20, fontSize: 18 },
-  panel: { backgroundColor: '#F2F2F2', borderRadius: 16, padding: 16, marginTop: 12 },
+  panel: { backgroundColor: PANEL_COLOR, borderRadius: 16, padding: 16, marginTop: 12 },
   centredBlock: { textAlign: 'center', marginTop: 16 },
   nextReward: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginTop: 4 },
   total: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', marginTop: 12 },

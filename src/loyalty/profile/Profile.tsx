@@ -24,6 +24,7 @@ import { MaterialIcon, Screen, TextButton, useTheme } from '@/ui';
 import { shownAboutRows, type ProfileAboutRow } from './profileRows';
 import { shareInvitation } from './shareInvitation';
 import { signOutMember } from './signOutMember';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /** The text of the toast when the invitation went to the clipboard instead of a share sheet. */
 export const INVITATION_COPIED = 'Invitation copied. Paste it to a friend.';
@@ -95,7 +96,10 @@ export function Profile() {
   const showPicture = pictureUrl !== '' && !pictureFailed;
   const heading = [
     styles.heading,
-    { color: palette.highlight, backgroundColor: palette.fixedLightMute },
+    {
+      color: readableTextColor(palette.highlight, palette.fixedLightMute),
+      backgroundColor: palette.fixedLightMute,
+    },
   ];
   const rule = { borderBottomColor: palette.tint };
 
@@ -175,7 +179,7 @@ export function Profile() {
             styles.logout,
             { backgroundColor: palette.appBackground, borderColor: palette.adaptableRed },
           ]}
-          typographyStyle={{ color: palette.adaptableRed }}
+          typographyStyle={{ color: readableTextColor(palette.adaptableRed, palette.appBackground) }}
         />
       ) : null}
 

@@ -61,5 +61,5 @@ export function LoyaltyRewardMemberRewards() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 48 },
   title: { fontWeight: 'bold', fontSize: 20, marginBottom: 12 },
-  empty: { fontStyle: 'italic', fontSize: 14, color: '#7E7E7E' },
+  empty: { fontStyle: 'italic', fontSize: 14, color: '#6E6E6E' },
 });

@@ -55,5 +55,5 @@ export function LoyaltyRewardMemberRewardsHistory() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 48 },
   title: { fontWeight: 'bold', fontSize: 20 },
-  note: { fontStyle: 'italic', fontSize: 14, color: '#7E7E7E', marginVertical: 12 },
+  note: { fontStyle: 'italic', fontSize: 14, color: '#6E6E6E', marginVertical: 12 },
 });

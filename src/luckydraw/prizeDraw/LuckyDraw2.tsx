@@ -70,8 +70,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { paddingHorizontal: 15, paddingVertical: 10 },
   back: {
-    width: 40,
-    height: 40,
+    // A finger-sized target (44 × 44).
+    width: 44,
+    height: 44,
     borderRadius: 10,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',

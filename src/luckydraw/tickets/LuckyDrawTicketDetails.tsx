@@ -16,6 +16,7 @@ import { useLuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource'
 import { Screen } from '@/ui/controls/Screen';
 import { TextButton } from '@/ui/controls/TextButton';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 type Props = NativeStackScreenProps<
   LuckyDrawChildStackParamList,
@@ -94,7 +95,7 @@ export function LuckyDrawTicketDetails({ route }: Props) {
               <Text style={styles.heading}>Terms & Conditions</Text>
               <Typography>- This Voucher is limited to single redemption.</Typography>
               <Pressable accessibilityRole="link" onPress={openTerms} style={styles.link}>
-                <Text style={[styles.linkText, { color: palette.adaptableBlue }]}>
+                <Text style={[styles.linkText, { color: readableTextColor(palette.adaptableBlue, palette.appBackground) }]}>
                   Click to view more details
                 </Text>
               </Pressable>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontStyle: 'italic',
     fontSize: 16,
-    color: LUCKY_DRAW_CAMPAIGN_COLOR,
+    color: readableTextColor(LUCKY_DRAW_CAMPAIGN_COLOR),
     marginTop: 8,
   },
   heading: { fontWeight: 'bold', fontSize: 14, marginTop: 16, marginBottom: 4 },

@@ -67,6 +67,7 @@ export function LuckyDrawTicketQRCode() {
           <View
             style={[styles.code, { backgroundColor: theme.palette.appBackground }]}
             testID="ticket-qr-code"
+            accessibilityRole="image"
             accessibilityLabel="Ticket QR code"
           >
             <QRCode

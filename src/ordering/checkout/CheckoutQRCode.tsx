@@ -89,6 +89,7 @@ export function CheckoutQRCode({ route }: Props) {
           <View
             style={[styles.code, { backgroundColor: theme.palette.appBackground }]}
             testID="checkout-qr-code"
+            accessibilityRole="image"
             accessibilityLabel="Order QR code"
           >
             <QRCode

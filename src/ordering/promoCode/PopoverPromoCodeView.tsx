@@ -9,12 +9,15 @@ import {
   type PopoverPromoCodeViewHandle,
 } from '@/ordering/promoCode/promoCodePopoverSlot';
 import { TextInput } from '@/ui/controls/TextInput';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 export const PROMO_CODE_UNAVAILABLE_MESSAGE = 'Promo code unavailable. Please try again.';
 
-const ERROR_RED = '#FF3B30';
+// Red text on the white card, dark enough to read.
+const ERROR_RED = readableTextColor('#FF3B30');
 
 export type PopoverPromoCodeViewProps = {
   primaryThemeColor?: string;
@@ -40,6 +43,7 @@ export function PopoverPromoCodeView({
   const card = useRef<View>(null);
   // Closing takes the field away, which a browser may report as the field losing focus.
   const open = useRef(false);
+  const focusRef = usePopoverFocus(visible);
 
   const close = () => {
     open.current = false;
@@ -87,7 +91,12 @@ export function PopoverPromoCodeView({
   };
 
   return (
-    <View style={styles.backdrop} testID="promo-code-popover" accessibilityViewIsModal>
+    <View
+      ref={focusRef}
+      style={styles.backdrop}
+      testID="promo-code-popover"
+      accessibilityViewIsModal
+    >
       <View
         ref={card}
         style={[styles.card, { marginTop: insets.top + 50, borderColor: primaryThemeColor }]}
@@ -138,7 +147,9 @@ export function PopoverPromoCodeView({
             pressed ? styles.pressed : null,
           ]}
         >
-          <Typography style={[styles.buttonText, { color: primaryThemeColor }]}>Cancel</Typography>
+          <Typography style={[styles.buttonText, { color: readableTextColor(primaryThemeColor) }]}>
+            Cancel
+          </Typography>
         </Pressable>
       </View>
     </View>

@@ -8,6 +8,7 @@ import {
 } from '@/popovers/popoverColors';
 import type { PopoverViewHandle } from '@/popovers/popoverSlot';
 import { APPCONFIGupdateUserAllowNotificationStatus } from '@/store/sources/appConfigSource';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 import { disableNotificationService } from './disableNotificationSlot';
 import {
@@ -29,6 +30,7 @@ export function PopoverDisableInAppNotificationView({
   const [open, setOpen] = useState(false);
   const storing = useRef(false);
   const { width, height } = useWindowDimensions();
+  const focusRef = usePopoverFocus(open);
 
   useEffect(() => {
     const handle: PopoverViewHandle = {
@@ -54,6 +56,7 @@ export function PopoverDisableInAppNotificationView({
 
   return (
     <View
+      ref={focusRef}
       testID="disable-notification-popover"
       style={styles.scrim}
       onStartShouldSetResponder={() => true}

@@ -20,6 +20,7 @@ import {
 import { usePopoverFade } from '@/popovers/popoverFade';
 import type { PopoverViewHandle } from '@/popovers/popoverSlot';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 import { readNotificationCard } from './notificationCard';
 import { notificationSlot } from './notificationSlot';
@@ -44,6 +45,7 @@ export function PopoverInAppNotificationView({
   const data = useAppConfigSource((state) => state.inAppNotification?.data);
   const card = useMemo(() => readNotificationCard(data), [data]);
   const { width, height } = useWindowDimensions();
+  const focusRef = usePopoverFocus(open);
 
   useEffect(() => {
     const handle: PopoverViewHandle = {
@@ -82,6 +84,7 @@ export function PopoverInAppNotificationView({
 
   return (
     <Animated.View
+      ref={focusRef}
       testID="in-app-notification"
       style={[styles.scrim, { opacity }]}
       onStartShouldSetResponder={() => true}

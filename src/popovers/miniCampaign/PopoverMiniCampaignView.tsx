@@ -30,6 +30,7 @@ import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { MaterialIcon } from '@/ui';
+import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 import {
   findActiveReward,
@@ -75,6 +76,8 @@ export function PopoverMiniCampaignView({
   const reward = findActiveReward(campaign, now);
   const voucher = findCampaignVoucher(vouchers, reward.rewardTitle);
   const { showCampaign } = campaign;
+  const displayed = isMiniCampaignDisplayed({ open, campaign, now, memberId, voucher });
+  const focusRef = usePopoverFocus(displayed);
 
   useEffect(() => {
     const handle: PopoverViewHandle = {
@@ -102,7 +105,7 @@ export function PopoverMiniCampaignView({
     );
   }, [memberId, showCampaign, inCampaign, rewardTitle, rewardStartDate, rewardEndDate]);
 
-  if (!isMiniCampaignDisplayed({ open, campaign, now, memberId, voucher })) return null;
+  if (!displayed) return null;
 
   const close = () => {
     setOpen(false);
@@ -148,6 +151,7 @@ export function PopoverMiniCampaignView({
 
   return (
     <Animated.View
+      ref={focusRef}
       testID="mini-campaign"
       style={[styles.scrim, { opacity }]}
       onStartShouldSetResponder={() => true}

@@ -21,12 +21,16 @@ export function usePopoverFocus(shown: boolean): PopoverFocusRef {
     const container = ref.current as unknown as HTMLElement | null;
     container?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     return () => {
-      if (before && isShown(before)) {
-        before.focus();
-        return;
+      // What had the focus may not take it back (the page itself, or a view that is no control).
+      const candidates = [
+        ...(before && isShown(before) ? [before] : []),
+        ...document.querySelectorAll<HTMLElement>(FOCUSABLE),
+      ];
+      for (const control of candidates) {
+        if (container?.contains(control) || !isShown(control)) continue;
+        control.focus();
+        if (document.activeElement === control) return;
       }
-      const controls = [...document.querySelectorAll<HTMLElement>(FOCUSABLE)];
-      controls.find((control) => !container?.contains(control) && isShown(control))?.focus();
     };
   }, [shown]);
   return ref;
