@@ -37,7 +37,7 @@ const DASHBOARD_PROBE = `(() => {
   const tick = () => {
     const now = performance.now();
     const tabsAt = window.__peloriBench?.tabsShownAt ?? null;
-    const containers = document.querySelectorAll('[data-testid^="news-container"]');
+    const containers = document.querySelectorAll('[data-testid="news-container"]');
     const last = containers[containers.length - 1];
     if (headingAt === null && tabsAt !== null) {
       const heading = [...document.querySelectorAll('[role="heading"]')].find(

@@ -35,11 +35,24 @@ const settled = (page: Page) =>
   page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached', timeout: 10000 });
 
 /**
- * One walk as a customer takes it: every tab, the cart from the menu, the member QR code from the
- * loyalty tab and a news post's portal from the dashboard, each closed again. A stop the app
- * does not offer yet is left out and named.
+ * Signs the member in through the Loyalty tab's "Login" and the identity provider's hosted page,
+ * so the walk can open what only a member sees (the member QR code).
  */
-async function walk(page: Page, missing: Set<string>) {
+async function signIn(page: Page) {
+  await page.getByRole('tab', { name: 'Loyalty', exact: true }).click();
+  await settled(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email').fill('member@pelori.test');
+  await page.getByLabel('Password').fill('pelori-demo');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByText('Welcome Back,').waitFor({ timeout: 30000 });
+}
+
+/**
+ * One walk as a customer takes it: every tab, the cart from the menu, the member QR code from the
+ * loyalty tab and the first news post's portal from the dashboard, each closed again.
+ */
+async function walk(page: Page) {
   for (const name of ['Menu', 'Loyalty', 'Account', 'Home']) {
     await page.getByRole('tab', { name, exact: true }).first().click();
     await settled(page);
@@ -52,21 +65,21 @@ async function walk(page: Page, missing: Set<string>) {
 
   await page.getByRole('tab', { name: 'Loyalty', exact: true }).click();
   await settled(page);
-  const qr = page.getByRole('button', { name: /QR/i }).first();
-  if (await qr.isVisible().catch(() => false)) {
-    await qr.click();
-    await page.keyboard.press('Escape');
-    const close = page.getByRole('button', { name: /close/i }).first();
-    if (await close.isVisible().catch(() => false)) await close.click();
-  } else missing.add('member QR code');
+  await page.getByRole('button', { name: 'Show member QR code' }).click();
+  const qr = page.getByTestId('member-qr-code-popover');
+  await qr.getByTestId('member-qr-code').waitFor();
+  await qr.getByRole('button', { name: 'Close' }).click();
+  await qr.waitFor({ state: 'detached' });
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  const post = page.locator('[data-testid^="news-container"]').first();
-  if (await post.isVisible().catch(() => false)) {
-    await post.click();
-    await settled(page);
-    await page.goBack();
-  } else missing.add('news portal');
+  const news = page.getByTestId('news-container');
+  await news.first().getByRole('button', { name: 'Sip the news' }).click();
+  await page.waitForURL('**/news_portal**');
+  await settled(page);
+  await page.locator('iframe').waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL((url) => !url.pathname.includes('news_portal'));
+  await news.first().waitFor();
 }
 
 /**
@@ -85,13 +98,15 @@ export async function memoryRow(appUrl: string, bare: BareApp): Promise<BenchRow
 
     const context = await launchProfile(path.join(base, 'app'));
     contexts.push(context);
-    await (await openAppPage(context, appUrl)).close();
+    // The first start fills the cache and signs the member in; the measured start is a member's.
+    const first = await openAppPage(context, appUrl);
+    await signIn(first);
+    await first.close();
     const page = await openAppPage(context, appUrl);
     const afterStart = await heapInUse(context, page);
-    const missing = new Set<string>();
     const afterWalks: number[] = [];
     for (let i = 0; i < MEMORY.walks; i += 1) {
-      await walk(page, missing);
+      await walk(page);
       afterWalks.push(await heapInUse(context, page));
     }
     await page.close();
@@ -109,12 +124,9 @@ export async function memoryRow(appUrl: string, bare: BareApp): Promise<BenchRow
       status: ratio <= MEMORY.maxRatio && growth <= MEMORY.maxGrowth ? 'pass' : 'miss',
       note:
         `after the walks: ${afterWalks.map(mb).join(', ')} (growth from the first to the last ` +
-        `${(growth * 100).toFixed(1)} %)` +
-        (missing.size
-          ? `; not in the app yet, left out of the walk: ${[...missing].join(', ')}`
-          : ''),
+        `${(growth * 100).toFixed(1)} %)`,
       runs: 1,
-      details: { bareHeap, afterStart, afterWalks, growth, leftOut: [...missing] },
+      details: { bareHeap, afterStart, afterWalks, growth },
     };
   } catch (error) {
     return notAvailable(

@@ -83,3 +83,26 @@ test('leaving the hosted page with the back button releases the busy overlay', a
   await expect(busyOverlay(page)).toHaveCount(0);
   await expect(qrCode(page)).toHaveCount(0);
 });
+
+test("a guest's start loads no identity client; the first sign-in loads it, through a retry when its first request fails, and a signed-in start loads it again", async ({
+  page,
+}) => {
+  const client = '**/_expo/static/js/web/LoadedIdentityProvider-*.js';
+  let requests = 0;
+  await page.route(client, async (route) => {
+    requests += 1;
+    if (requests === 1) await route.abort('failed');
+    else await route.continue();
+  });
+  await openCheckoutAsGuest(page);
+  expect(requests).toBe(0);
+
+  await loginButton(page).click();
+  await page.waitForURL(IDENTITY, { timeout: 30000 });
+  expect(requests).toBe(2);
+  await submitLogin(page, 'member@pelori.test', 'pelori-demo');
+  await page.waitForURL(APP);
+  await expect(qrCode(page)).toBeVisible({ timeout: 30000 });
+  expect((await decodeQrCode(qrCode(page))).split('#')[2]).toBe('10001');
+  expect(requests).toBe(3);
+});

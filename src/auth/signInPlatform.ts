@@ -5,7 +5,6 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
   providerOptions: {},
   rememberReturnScreens: () => undefined,
   returnAfterSignIn: () => undefined,
-  deferScreens: false,
   markSignOutPending: () => undefined,
   takeSignOutPending: () => false,
   pageReturned: () => ({ returned: new Promise<void>(() => undefined), cancel: () => undefined }),

@@ -12,12 +12,6 @@ export type SignInPlatform = {
    * shows them again. Also clears an identity-provider answer left in the address.
    */
   returnAfterSignIn(signedIn: boolean): void;
-  /**
-   * Whether the app's screens must wait one frame for the identity-provider context to start:
-   * in the browser it reads the hosted page's answer from the address, which the navigation
-   * container would otherwise replace first.
-   */
-  deferScreens: boolean;
   /** Sign-out is about to leave the app for the hosted log-out page (browser). */
   markSignOutPending(): void;
   /** Once after start-up: whether a sign-out left the app before its reset was surely written. */

@@ -62,8 +62,6 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
     }
   },
 
-  deferScreens: true,
-
   markSignOutPending() {
     storage('local')?.setItem(SIGN_OUT_KEY, '1');
   },

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useAuth0 } from 'react-native-auth0';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import { AUTH0_SCOPE } from '@/auth/auth0Scope';
 import { SIGN_IN_PLATFORM } from '@/auth/signInPlatform';
+import { useIdentityOperations } from '@/auth/useIdentityOperations';
 import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
 import { LoadingCover } from '@/overlays/loadingCover/LoadingCover';
@@ -26,7 +26,7 @@ export type AUTH0Pelori = {
 
 /** The sign-in operations for screens and the login prompt; call inside `PeloriAuthProvider`. */
 export function useAUTH0Pelori(): AUTH0Pelori {
-  const { authorize, clearSession: endSession, clearCredentials } = useAuth0();
+  const { authorize, clearSession: endSession, clearCredentials } = useIdentityOperations();
 
   const login = useCallback(async () => {
     void RNFB_logEvent(RNFBtags.LOGIN_AUTH0);

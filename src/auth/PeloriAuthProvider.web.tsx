@@ -1,0 +1,73 @@
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type PropsWithChildren,
+} from 'react';
+import { useStore } from 'zustand';
+
+import { MemberAccessToken, ReportedIdentity } from '@/auth/identityEffects';
+import { identityAnswerInAddress, identityClientStore } from '@/auth/webIdentityClient';
+import { log } from '@/core/log';
+
+const RETRY_MS = 1000;
+
+/** The provider's web client as a bundle of its own, asked for again after a failed load. */
+function loadProvider(attempt = 1): Promise<{ default: ComponentType }> {
+  return import('@/auth/LoadedIdentityProvider').then(
+    (module) => ({ default: module.LoadedIdentityProvider }),
+    (error: unknown) => {
+      log.error('[signIn] Error: the identity client could not be loaded', {
+        error: String(error),
+        attempt,
+      });
+      return new Promise<void>((resolve) =>
+        setTimeout(resolve, RETRY_MS * Math.min(attempt, 5)),
+      ).then(() => loadProvider(attempt + 1));
+    },
+  );
+}
+
+const LoadedIdentityProvider = lazy(() => loadProvider());
+
+/**
+ * The screens wait only when the hosted page answered in the address: the provider's client reads
+ * the answer there as it starts, and the navigation container would otherwise replace it first.
+ */
+function Screens({ children, started }: PropsWithChildren<{ started: boolean }>) {
+  const [show, setShow] = useState(() => !identityAnswerInAddress());
+  useEffect(() => {
+    if (show || !started) return undefined;
+    // Runs after the provider's own start, which has then read the address.
+    const timer = setTimeout(() => setShow(true), 0);
+    return () => clearTimeout(timer);
+  }, [show, started]);
+  return show ? children : null;
+}
+
+/**
+ * The identity-provider context of the root in the browser. The provider's web client is not in
+ * the start bundle: it loads when a stored session or the hosted page's answer needs it, or when a
+ * sign-in or sign-out starts; until then nobody is signed in with the provider.
+ */
+export function PeloriAuthProvider({ children }: PropsWithChildren) {
+  const wanted = useStore(identityClientStore, (state) => state.wanted);
+  const context = useStore(identityClientStore, (state) => state.context);
+  const user = context?.user ?? null;
+  const isLoading = wanted && (context?.isLoading ?? true);
+  return (
+    <>
+      {wanted ? (
+        // Its own boundary: the screens beside it never wait for it.
+        <Suspense fallback={null}>
+          <LoadedIdentityProvider />
+        </Suspense>
+      ) : null}
+      <ReportedIdentity user={user} isLoading={isLoading} />
+      {context ? <MemberAccessToken user={user} getCredentials={context.getCredentials} /> : null}
+      <Screens started={context !== null}>{children}</Screens>
+    </>
+  );
+}
