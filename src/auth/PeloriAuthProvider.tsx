@@ -10,7 +10,7 @@ function IdentityEffects() {
   return (
     <>
       <ReportedIdentity user={user} isLoading={isLoading} />
-      <MemberAccessToken user={user} getCredentials={getCredentials} />
+      <MemberAccessToken user={user} isLoading={isLoading} getCredentials={getCredentials} />
     </>
   );
 }

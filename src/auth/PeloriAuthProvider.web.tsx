@@ -66,7 +66,11 @@ export function PeloriAuthProvider({ children }: PropsWithChildren) {
         </Suspense>
       ) : null}
       <ReportedIdentity user={user} isLoading={isLoading} />
-      {context ? <MemberAccessToken user={user} getCredentials={context.getCredentials} /> : null}
+      <MemberAccessToken
+        user={user}
+        isLoading={isLoading}
+        getCredentials={context?.getCredentials}
+      />
       <Screens started={context !== null}>{children}</Screens>
     </>
   );

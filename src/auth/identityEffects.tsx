@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { setMemberAccessTokenSource } from '@/api/client/memberAccessToken';
+import { holdMemberAccessToken, setMemberAccessTokenSource } from '@/api/client/memberAccessToken';
 import type { ReportedUser } from '@/auth/auth0Identity';
 import { AUTH0_SCOPE } from '@/auth/auth0Scope';
 import { MEMBERresetMemberData } from '@/auth/MEMBERresetMemberData';
@@ -46,22 +46,30 @@ export function ReportedIdentity({
   return null;
 }
 
-/** Lends member requests the access token for the backend's audience while a user is signed in. */
+/**
+ * Lends member requests the access token for the backend's audience while a user is signed in,
+ * and holds them while the provider is still starting, so a restored member's first requests
+ * carry the token instead of being refused.
+ */
 export function MemberAccessToken({
   user,
+  isLoading,
   getCredentials,
 }: {
   user: ReportedUser | null;
-  getCredentials: GetCredentials;
+  isLoading: boolean;
+  getCredentials: GetCredentials | undefined;
 }) {
   useEffect(() => {
-    if (!user) return undefined;
-    return setMemberAccessTokenSource(async () => {
-      const credentials = await getCredentials(AUTH0_SCOPE, 0, {
-        audience: SETTINGS.auth0Audience,
+    if (user && getCredentials) {
+      return setMemberAccessTokenSource(async () => {
+        const credentials = await getCredentials(AUTH0_SCOPE, 0, {
+          audience: SETTINGS.auth0Audience,
+        });
+        return credentials?.accessToken;
       });
-      return credentials?.accessToken;
-    });
-  }, [user, getCredentials]);
+    }
+    return isLoading ? holdMemberAccessToken() : undefined;
+  }, [user, isLoading, getCredentials]);
   return null;
 }
