@@ -11,6 +11,7 @@ import { useStore } from 'zustand';
 import { MemberAccessToken, ReportedIdentity } from '@/auth/identityEffects';
 import { identityAnswerInAddress, identityClientStore } from '@/auth/webIdentityClient';
 import { log } from '@/core/log';
+import { useMemberSource } from '@/store/sources/memberSource';
 
 const RETRY_MS = 1000;
 
@@ -50,10 +51,17 @@ function Screens({ children, started }: PropsWithChildren<{ started: boolean }>)
 /**
  * The identity-provider context of the root in the browser. The provider's web client is not in
  * the start bundle: it loads when a stored session or the hosted page's answer needs it, or when a
- * sign-in or sign-out starts; until then nobody is signed in with the provider.
+ * sign-in or sign-out starts, or a member restored from the cache needs confirming; until then
+ * nobody is signed in with the provider.
  */
 export function PeloriAuthProvider({ children }: PropsWithChildren) {
   const wanted = useStore(identityClientStore, (state) => state.wanted);
+  // A member restored from the cache was signed in: the client must confirm the session (and
+  // lend its token) before that member's screens ask the backend, whatever the browser kept.
+  const memberStored = useMemberSource((member) => member.auth0Id !== '');
+  useEffect(() => {
+    if (memberStored) identityClientStore.setState({ wanted: true });
+  }, [memberStored]);
   const context = useStore(identityClientStore, (state) => state.context);
   const user = context?.user ?? null;
   const isLoading = wanted && (context?.isLoading ?? true);
