@@ -11,5 +11,5 @@ export const POPOVER_DEFAULT_COLORS = {
   defaultButtonTextColor: '#FFFFFF',
 } as const;
 
-/** The dimmed layer behind every remote popover. */
-export const POPOVER_SCRIM_COLOR = '#3d3a3a88';
+/** The dimmed layer behind every remote popover: the overlays' own scrim. */
+export { SCRIM_COLOR as POPOVER_SCRIM_COLOR } from '@/overlays/scrimStyle';

@@ -9,6 +9,7 @@ import {
 import { useMemberSource } from '@/store/sources/memberSource';
 import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { Typography } from '@/ui/theme';
+import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
 
 export type PopoverMemberQRCodeViewProps = {
   primaryThemeColor?: string;
@@ -87,16 +88,7 @@ export function PopoverMemberQRCodeView({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#3d3a3a88',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  scrim: CENTRED_SCRIM_STYLE,
   box: {
     backgroundColor: WHITE,
     borderRadius: 12,

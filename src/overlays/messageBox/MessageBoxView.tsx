@@ -11,6 +11,7 @@ import {
   type MessageBoxViewHandle,
 } from './messageBoxService';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { CENTRED_SCRIM_STYLE } from '../scrimStyle';
 
 export type MessageBoxViewProps = { primaryThemeColor?: string; defaultButtonTextColor?: string };
 
@@ -124,16 +125,7 @@ export function MessageBoxView({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#3d3a3a88',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  scrim: CENTRED_SCRIM_STYLE,
   box: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  POPOVER_DEFAULT_COLORS,
-  POPOVER_SCRIM_COLOR,
-  type PopoverColorProps,
-} from '@/popovers/popoverColors';
+import { POPOVER_DEFAULT_COLORS, type PopoverColorProps } from '@/popovers/popoverColors';
 import type { PopoverViewHandle } from '@/popovers/popoverSlot';
 import { APPCONFIGupdateUserAllowNotificationStatus } from '@/store/sources/appConfigSource';
 import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
@@ -16,6 +12,7 @@ import {
   notificationPauseEnd,
   type NotificationPause,
 } from './notificationPauseEnd';
+import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
 
 const QUESTION = 'Please select how long time you want to disable the in-app notification?';
 
@@ -90,16 +87,7 @@ export function PopoverDisableInAppNotificationView({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: POPOVER_SCRIM_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  scrim: CENTRED_SCRIM_STYLE,
   box: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,

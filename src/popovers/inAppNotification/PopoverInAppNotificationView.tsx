@@ -12,11 +12,7 @@ import {
 
 import { IMAGES } from '@/core/brand/images';
 import { log } from '@/core/log';
-import {
-  POPOVER_DEFAULT_COLORS,
-  POPOVER_SCRIM_COLOR,
-  type PopoverColorProps,
-} from '@/popovers/popoverColors';
+import { POPOVER_DEFAULT_COLORS, type PopoverColorProps } from '@/popovers/popoverColors';
 import { usePopoverFade } from '@/popovers/popoverFade';
 import type { PopoverViewHandle } from '@/popovers/popoverSlot';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
@@ -24,6 +20,7 @@ import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 import { readNotificationCard } from './notificationCard';
 import { notificationSlot } from './notificationSlot';
+import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
 
 export type PopoverInAppNotificationProps = PopoverColorProps & {
   /** Runs with the notification's address when the picture or its text is tapped. */
@@ -158,16 +155,7 @@ export function PopoverInAppNotificationView({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: POPOVER_SCRIM_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  scrim: CENTRED_SCRIM_STYLE,
   card: { alignItems: 'center' },
   pictureArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   textOverPicture: {
