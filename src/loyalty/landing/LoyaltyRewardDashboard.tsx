@@ -10,7 +10,7 @@ import { PeloriMemberCard, VeskMemberCard } from '@/loyalty/memberCard/MemberCar
 import { ModuleListView, type ModuleRow } from '@/loyalty/moduleList/ModuleListView';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { PromoCodeBar } from '@/ordering/cartSummary/PromoCodeBar';
-import { PopoverPromoCodeSlot } from '@/ordering/promoCode/PopoverPromoCodeSlot';
+import { promoCodePopover } from '@/ordering/promoCode/promoCodePopover';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
 import { CARTupdatePromoCode } from '@/store/sources/cartOperations';
@@ -74,7 +74,7 @@ function LandingPromoCodeBar() {
         subtitle="Tap to apply promo code"
         onPress={() => {
           void RNFB_logEvent(RNFBtags.LOYALTY_PROMO_CODE_POPOVER_SHOW);
-          PopoverPromoCodeSlot.show();
+          promoCodePopover.show();
         }}
       />
     );

@@ -14,7 +14,7 @@ import { PromoCodeBar } from '@/ordering/cartSummary/PromoCodeBar';
 import { priceText } from '@/ordering/priceText';
 import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
 import { productPicture } from '@/ordering/productPicture';
-import { PopoverPromoCodeSlot } from '@/ordering/promoCode/PopoverPromoCodeSlot';
+import { promoCodePopover } from '@/ordering/promoCode/promoCodePopover';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import {
   CARTdeleteAllItemFromCart,
@@ -171,7 +171,7 @@ export function CartSummary() {
             subtitle="Tap to apply promo code"
             onPress={() => {
               void RNFB_logEvent(RNFBtags.LOYALTY_PROMO_CODE_POPOVER_SHOW);
-              PopoverPromoCodeSlot.show();
+              promoCodePopover.show();
             }}
           />
         ) : (
