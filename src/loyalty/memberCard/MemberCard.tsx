@@ -9,6 +9,7 @@ import {
 import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography } from '@/ui/theme';
+import { INK } from '@/ui/theme/inkColors';
 
 export type MemberCardProps = {
   membershipName?: string;
@@ -60,7 +61,7 @@ export function MemberCard({
           onPress={() => memberQRCodePopover.show()}
           style={styles.qrButton}
         >
-          <MaterialIcon name="qr_code_scanner" size={80} color="#333333" />
+          <MaterialIcon name="qr_code_scanner" size={80} color={INK.text} />
         </Pressable>
       </ImageBackground>
     </View>
