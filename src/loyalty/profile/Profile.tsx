@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { APP_VERSION } from '@/api/client/appVersion';
+import { APP_VERSION } from '@/core/appVersion';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV } from '@/core/brand/flags';
