@@ -24,6 +24,7 @@ import { PopoverDisableInAppNotification } from '@/popovers/disableNotification/
 import { PopoverInAppNotification } from '@/popovers/inAppNotification/PopoverInAppNotification';
 import { PopoverMiniCampaign } from '@/popovers/miniCampaign/PopoverMiniCampaign';
 import { OverrideThemeProvider, resolveTheme } from '@/ui';
+import { AppFrame } from '@/ui/frame/AppFrame';
 
 const ROOT_THEME = resolveTheme('default-light');
 
@@ -41,62 +42,64 @@ export function App() {
     <PeloriAuthProvider>
       <OverrideThemeProvider specs={ROOT_THEME}>
         <SafeAreaProvider>
-          <AppErrorBoundary>
-            <AppNavigationContainer startScreen={ConfigDownload} />
-          </AppErrorBoundary>
-          {/* Overlays, in order, each later one above the earlier ones; each in its own boundary. */}
-          <OverlayErrorBoundary name="PopoverPromoCodeSlot">
-            <PopoverPromoCodeSlot.Component
-              primaryThemeColor={PRIMARY_THEME_COLOR}
-              defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="PopoverMemberQRCode">
-            <PopoverMemberQRCode.Component
-              primaryThemeColor={PRIMARY_THEME_COLOR}
-              defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="PopoverMiniCampaign">
-            <PopoverMiniCampaign.Component
-              primaryThemeColor={PRIMARY_THEME_COLOR}
-              defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="PopoverInAppNotification">
-            <PopoverInAppNotification.Component
-              primaryThemeColor={PRIMARY_THEME_COLOR}
-              defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-              onPress={openNotificationTarget}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="PopoverDisableInAppNotification">
-            <PopoverDisableInAppNotification.Component
-              primaryThemeColor={PRIMARY_THEME_COLOR}
-              defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="LoginCover">
-            <LoginCover.Component />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="ToastBox">
-            <ToastBox.Component
-              primaryColor={PRIMARY_THEME_COLOR}
-              textColor={PRIMARY_THEME_COLOR}
-              backgroundColor={TOAST_BACKGROUND_COLOR}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="MessageBox">
-            <MessageBox.Component
-              primaryThemeColor={PRIMARY_THEME_COLOR}
-              defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
-            />
-          </OverlayErrorBoundary>
-          <OverlayErrorBoundary name="LoadingCover">
-            <LoadingCover.Component text="Please wait..." />
-          </OverlayErrorBoundary>
-          {/* Above everything: this page cannot hold the cache while another tab does. */}
-          <DatabaseInUseElsewhere />
+          <AppFrame>
+            <AppErrorBoundary>
+              <AppNavigationContainer startScreen={ConfigDownload} />
+            </AppErrorBoundary>
+            {/* Overlays, in order, each later one above the earlier ones; each in its own boundary. */}
+            <OverlayErrorBoundary name="PopoverPromoCodeSlot">
+              <PopoverPromoCodeSlot.Component
+                primaryThemeColor={PRIMARY_THEME_COLOR}
+                defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="PopoverMemberQRCode">
+              <PopoverMemberQRCode.Component
+                primaryThemeColor={PRIMARY_THEME_COLOR}
+                defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="PopoverMiniCampaign">
+              <PopoverMiniCampaign.Component
+                primaryThemeColor={PRIMARY_THEME_COLOR}
+                defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="PopoverInAppNotification">
+              <PopoverInAppNotification.Component
+                primaryThemeColor={PRIMARY_THEME_COLOR}
+                defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+                onPress={openNotificationTarget}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="PopoverDisableInAppNotification">
+              <PopoverDisableInAppNotification.Component
+                primaryThemeColor={PRIMARY_THEME_COLOR}
+                defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="LoginCover">
+              <LoginCover.Component />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="ToastBox">
+              <ToastBox.Component
+                primaryColor={PRIMARY_THEME_COLOR}
+                textColor={PRIMARY_THEME_COLOR}
+                backgroundColor={TOAST_BACKGROUND_COLOR}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="MessageBox">
+              <MessageBox.Component
+                primaryThemeColor={PRIMARY_THEME_COLOR}
+                defaultButtonTextColor={DEFAULT_BUTTON_TEXT_COLOR}
+              />
+            </OverlayErrorBoundary>
+            <OverlayErrorBoundary name="LoadingCover">
+              <LoadingCover.Component text="Please wait..." />
+            </OverlayErrorBoundary>
+            {/* Above everything: this page cannot hold the cache while another tab does. */}
+            <DatabaseInUseElsewhere />
+          </AppFrame>
         </SafeAreaProvider>
       </OverrideThemeProvider>
     </PeloriAuthProvider>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import {
@@ -16,6 +16,7 @@ import { useOverlayFade } from '@/overlays/useOverlayFade';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { TextButton } from '@/ui/controls/TextButton';
 import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 /**
  * The login prompt: a dimming layer that takes every touch, with a card of the brand banner,
@@ -29,7 +30,7 @@ export function LoginCoverView() {
   const signingIn = useRef(false);
   const signedIn = useMemberSource((state) => state.auth0Id !== '');
   const { login } = useAUTH0Pelori();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const focusRef = usePopoverFocus(mounted);
 
   const animateIn = useCallback(() => fadeTo(true), [fadeTo]);

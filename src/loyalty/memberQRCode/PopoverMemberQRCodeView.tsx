@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MemberQRCode } from '@/loyalty/memberQRCode/MemberQRCode';
 import {
@@ -10,6 +10,7 @@ import { useMemberSource } from '@/store/sources/memberSource';
 import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { Typography } from '@/ui/theme';
 import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 export type PopoverMemberQRCodeViewProps = {
   primaryThemeColor?: string;
@@ -30,7 +31,7 @@ export function PopoverMemberQRCodeView({
   defaultButtonTextColor = '#FFFFFF',
 }: PopoverMemberQRCodeViewProps) {
   const [shown, setShown] = useState(false);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const signedIn = useMemberSource((member) => member.auth0Id !== '');
   const focusRef = usePopoverFocus(shown);
 

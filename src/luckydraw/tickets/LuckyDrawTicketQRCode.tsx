@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { Screen } from '@/ui/controls/Screen';
 import { TextButton } from '@/ui/controls/TextButton';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { Typography, useTheme } from '@/ui/theme';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 // Share of the window width the code takes; a wide browser window also caps it by its height.
 const CODE_WIDTH_SHARE = Platform.select({ ios: 0.95, default: 0.8 });
@@ -30,7 +31,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function LuckyDrawTicketQRCode() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const memberId = useMemberSource((member) => member.auth0Id);
   const ticketId = text(useLuckyDrawTicketSource((ticket) => ticket.ticketId));
   const endTime = text(useLuckyDrawTicketSource((ticket) => ticket.endTime));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
@@ -21,6 +21,7 @@ import { TextButton } from '@/ui/controls/TextButton';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { Typography, useTheme } from '@/ui/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 /** The device clock; the till reads the code's time as the moment it was shown. */
 function deviceClock(): number {
@@ -37,7 +38,7 @@ const CODE_HEIGHT_SHARE = 0.5;
 export function CheckoutQRCode({ route }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const isQuickCheckout = route.params?.isQuickCheckout ?? false;
   const memberId = useMemberSource((member) => member.auth0Id);
   const promoCode = useCartSource((cart) => cart.promoCode);

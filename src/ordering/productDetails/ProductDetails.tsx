@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
@@ -19,6 +19,7 @@ import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { Screen } from '@/ui/controls/Screen';
 import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 type Props = NativeStackScreenProps<MenuChildStackParamList, typeof MENU_SCREENS.PRODUCT_DETAILS>;
 
@@ -83,7 +84,7 @@ type BodyProps = {
 
 function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const order = useProductOrder(product, groups, itemIndex);
   const name = product.MobileAppTitle || product.Title || 'Unknown Product';

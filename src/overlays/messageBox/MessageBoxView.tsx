@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
@@ -12,6 +12,7 @@ import {
 } from './messageBoxService';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
 import { CENTRED_SCRIM_STYLE } from '../scrimStyle';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 export type MessageBoxViewProps = { primaryThemeColor?: string; defaultButtonTextColor?: string };
 
@@ -30,7 +31,7 @@ export function MessageBoxView({
   const [content, setContent] = useState<Content | null>(null);
   // Counts the boxes opened, so a button whose action opens a new box does not close that box.
   const generation = useRef(0);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const focusRef = usePopoverFocus(content !== null);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { POPOVER_DEFAULT_COLORS, type PopoverColorProps } from '@/popovers/popoverColors';
 import type { PopoverViewHandle } from '@/popovers/popoverSlot';
@@ -13,6 +13,7 @@ import {
   type NotificationPause,
 } from './notificationPauseEnd';
 import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 const QUESTION = 'Please select how long time you want to disable the in-app notification?';
 
@@ -26,7 +27,7 @@ export function PopoverDisableInAppNotificationView({
 }: PopoverColorProps) {
   const [open, setOpen] = useState(false);
   const storing = useRef(false);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const focusRef = usePopoverFocus(open);
 
   useEffect(() => {

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type DimensionValue,
 } from 'react-native';
 
@@ -21,6 +20,7 @@ import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { readNotificationCard } from './notificationCard';
 import { notificationSlot } from './notificationSlot';
 import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 export type PopoverInAppNotificationProps = PopoverColorProps & {
   /** Runs with the notification's address when the picture or its text is tapped. */
@@ -41,7 +41,7 @@ export function PopoverInAppNotificationView({
   const { opacity, fadeIn, clear } = usePopoverFade();
   const data = useAppConfigSource((state) => state.inAppNotification?.data);
   const card = useMemo(() => readNotificationCard(data), [data]);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const focusRef = usePopoverFocus(open);
 
   useEffect(() => {
