@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   ImageBackground,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -10,8 +10,12 @@ import {
 
 import { Typography } from '@/ui/theme';
 
-const CARD_HEIGHT = Platform.select({ ios: 150, default: 153 });
-const TEXT_INSET_LEFT = Platform.select({ ios: 133, default: 138 });
+// The voucher pictures are 960 × 400 with the perforation at 37 % of the width: the card keeps
+// that shape at any width, and the texts start just right of the perforation.
+const PICTURE_ASPECT = 960 / 400;
+const PERFORATION = 0.37;
+/** How strongly a tint lies over the artwork: enough to grey it, not to hide it. */
+const TINT_OPACITY = 0.6;
 
 export type VoucherCardProps = {
   picture: ImageSourcePropType;
@@ -23,7 +27,7 @@ export type VoucherCardProps = {
   onPress?: () => void;
 };
 
-/** A voucher drawn on its picture: the title and its date lines in the picture's right-hand part. */
+/** A voucher drawn on its picture: the title and its date lines in the picture's white part. */
 export function VoucherCard({ picture, title, lines, pictureTint, onPress }: VoucherCardProps) {
   const texts: ReactNode = (
     <View style={styles.texts}>
@@ -38,12 +42,15 @@ export function VoucherCard({ picture, title, lines, pictureTint, onPress }: Vou
     </View>
   );
   const card = (
-    <ImageBackground
-      source={picture}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={pictureTint ? { tintColor: pictureTint } : undefined}
-    >
+    <ImageBackground source={picture} resizeMode="stretch" style={styles.card}>
+      {pictureTint ? (
+        <Image
+          source={picture}
+          resizeMode="stretch"
+          style={[styles.tint, { tintColor: pictureTint }]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {texts}
     </ImageBackground>
   );
@@ -62,15 +69,18 @@ export function VoucherCard({ picture, title, lines, pictureTint, onPress }: Vou
 }
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, width: '100%', marginBottom: 12 },
+  card: { aspectRatio: PICTURE_ASPECT, width: '100%', marginBottom: 12 },
   texts: {
     position: 'absolute',
-    left: TEXT_INSET_LEFT,
-    right: 45,
-    top: 30,
-    alignItems: 'flex-end',
+    left: `${PERFORATION * 100 + 5}%`,
+    right: '6%',
+    top: '14%',
+    bottom: '24%',
+    justifyContent: 'center',
+    gap: 4,
   },
-  text: { fontSize: 11, textAlign: 'right' },
-  title: { fontWeight: 'bold' },
+  tint: { position: 'absolute', width: '100%', height: '100%', opacity: TINT_OPACITY },
+  text: { fontSize: 13 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
   pressed: { opacity: 0.7 },
 });

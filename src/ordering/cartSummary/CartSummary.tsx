@@ -272,9 +272,12 @@ const styles = StyleSheet.create({
     borderTopColor: '#D1D1D6',
   },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // "+ Drinks" and the price bar share the row, so both read at the theme's size.
   drinks: {
+    flex: 0.7,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 2,

@@ -82,6 +82,10 @@ type BodyProps = {
   onOpenCart: () => void;
 };
 
+// The hero shows the whole drink, straw to base: menu pictures are taller than wide, so the
+// box is too, and the picture is fitted into it, never cropped.
+const HERO_ASPECT = 1.1;
+
 function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProps) {
   const theme = useTheme();
   const { width } = useAppDimensions();
@@ -100,8 +104,8 @@ function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProp
       >
         <Image
           source={productPicture(product.MobileAppImageURL)}
-          style={{ width, height: width }}
-          resizeMode="cover"
+          style={{ width, height: width * HERO_ASPECT }}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <View style={styles.content}>
