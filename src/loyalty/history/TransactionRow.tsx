@@ -36,12 +36,16 @@ export const TransactionRow = memo(function TransactionRow({
     <>
       <View style={styles.firstLine}>
         <Typography style={styles.orderNumber}>{orderNumber}</Typography>
-        <Typography style={[styles.point, { color: readableTextColor(tint) }]}>{pointsText(point)}</Typography>
+        <Typography style={[styles.point, { color: readableTextColor(tint) }]}>
+          {pointsText(point)}
+        </Typography>
       </View>
       <Typography style={styles.date}>{`Date: ${date}`}</Typography>
       {perk ? (
         <View style={[styles.perk, { borderTopColor: borderColor }]}>
-          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>{perk.text}</Typography>
+          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>
+            {perk.text}
+          </Typography>
           {IS_PELORI_ENV ? <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} /> : null}
         </View>
       ) : null}

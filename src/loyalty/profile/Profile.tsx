@@ -10,7 +10,7 @@ import { IMAGES } from '@/core/brand/images';
 import { LoginBlock } from '@/loyalty/LoginBlock';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import { PopoverDisableInAppNotification } from '@/popovers/disableNotification/PopoverDisableInAppNotification';
+import { notificationPausePopover } from '@/popovers/disableNotification/notificationPausePopover';
 import { navigateTo } from '@/routes/navigationRequests';
 import { PROFILE_SCREENS } from '@/routes/routes';
 import {
@@ -59,7 +59,7 @@ export function Profile() {
   };
 
   const switchNotifications = () => {
-    if (notificationsOn) PopoverDisableInAppNotification.show();
+    if (notificationsOn) notificationPausePopover.show();
     else void APPCONFIGupdateUserAllowNotificationStatus(true, '');
   };
 
