@@ -101,6 +101,12 @@ for (const size of SIZES) {
       await stop(walk, 'cart');
       await page.getByRole('button', { name: 'Apply a promo code' }).click();
       await stop(walk, 'promo-code', { over: true });
+      // A reward code from a guest gets one answer, the popover's, and no network failure.
+      await page.getByRole('textbox').last().fill('FRIEND2024');
+      await page.getByRole('button', { name: 'Apply', exact: true }).click();
+      await expect(page.getByText('Promo code unavailable. Please try again.')).toBeVisible();
+      await stop(walk, 'promo-code-refused', { over: true });
+      await expect(page.getByText('Oops!')).toHaveCount(0);
       await page.getByRole('textbox').last().fill('PELORI10');
       await page.getByRole('button', { name: 'Apply', exact: true }).click();
       await expect(page.getByText('Promo code applied.')).toBeVisible();

@@ -9,6 +9,7 @@ import {
 } from '@/luckydraw/campaign/luckyDrawCampaign';
 import { addTicketToOrder } from '@/luckydraw/tickets/addTicketToOrder';
 import { ticketImage } from '@/luckydraw/tickets/ticketImage';
+import { useKeepToastAbove } from '@/overlays/toast/ToastBox';
 import type { LuckyDrawChildStackParamList } from '@/routes/navigation.types';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_SCREENS } from '@/routes/routes';
@@ -44,6 +45,7 @@ export function LuckyDrawTicketDetails({ route }: Props) {
   const imageURL = text(useLuckyDrawTicketSource((t) => t.imageURL));
   const isPrize = useLuckyDrawTicketSource((t) => t.isPrize) === true;
   const [panelHeight, setPanelHeight] = useState(0);
+  useKeepToastAbove(panelHeight);
   const showPanel = isPrize && !hidePanel;
 
   const openTerms = () => {
