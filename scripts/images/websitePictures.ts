@@ -164,19 +164,24 @@ function luckyDrawBanner(w: number, h: number): string {
     ${text(w * 0.06 + 105, h * 0.78 + 34, 'Play now', { size: 24, fill: P.ink, weight: 700 })}`;
 }
 
-/** The in-app notification's picture, which carries its message. */
+/**
+ * The in-app notification's picture, which carries its message. The popover writes the
+ * notification's own text across the middle in white, so the middle is a dark band for it.
+ */
 function notificationPicture(w: number, h: number): string {
-  const scale = 1.3;
-  return `<defs>${gradient('note', ['#FFE9A8', '#FF9F43'])}</defs>
+  const scale = 0.95;
+  const cupsTop = h * 0.63;
+  return `<defs>${gradient('note', ['#FFE9A8', '#FFB35C'])}</defs>
     <rect width="${w}" height="${h}" fill="url(#note)"/>
     ${pearlField(w, h, 30, '#F28C28', 0.25, 51, [6, 20])}
-    <circle cx="${w / 2}" cy="${h * 0.6}" r="${w * 0.36}" fill="#FFFFFF" opacity="0.35"/>
-    ${bobaCup({ x: w / 2 - 240, y: h * 0.4, scale: scale * 0.85 }, DRINKS.lychee)}
-    ${bobaCup({ x: w / 2 + 40, y: h * 0.4, scale: scale * 0.85 }, DRINKS.passion)}
-    ${bobaCup({ x: w / 2 - 104, y: h * 0.36, scale }, DRINKS.mango)}
-    ${text(w / 2, h * 0.13, 'NEW', { size: 40, fill: P.lantern, weight: 700, spacing: 10 })}
+    ${text(w / 2, h * 0.12, 'NEW', { size: 40, fill: P.lantern, weight: 700, spacing: 10 })}
     ${text(w / 2, h * 0.23, 'Summer Menu', { size: 72, fill: P.ink, weight: 700 })}
-    ${text(w / 2, h * 0.3, 'Mango · Passion fruit · Lychee', { size: 30, fill: P.ink })}`;
+    ${text(w / 2, h * 0.31, 'Mango · Passion fruit · Lychee', { size: 30, fill: P.ink })}
+    <rect y="${h * 0.4}" width="${w}" height="${h * 0.2}" fill="#C4541A" opacity="0.92"/>
+    <ellipse cx="${w / 2}" cy="${h * 0.98}" rx="${w * 0.42}" ry="${h * 0.1}" fill="#FFFFFF" opacity="0.35"/>
+    ${bobaCup({ x: w / 2 - 230, y: cupsTop + 20, scale: scale * 0.85 }, DRINKS.lychee)}
+    ${bobaCup({ x: w / 2 + 94, y: cupsTop + 20, scale: scale * 0.85 }, DRINKS.passion)}
+    ${bobaCup({ x: w / 2 - 76, y: cupsTop, scale }, DRINKS.mango)}`;
 }
 
 type CampaignPage = { title: string[]; body: string[]; art: string };

@@ -44,6 +44,9 @@ export function LoyaltyRewardMemberStatusDetails() {
   return (
     <Screen
       showBackButton
+      // Scrolled, the code passes under the back button: a band behind the button hides it.
+      showBackgroundColorWhenScroll
+      headerBackgroundColor={theme.palette.appBackground}
       onRefresh={pull}
       contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
     >
