@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   View,
@@ -41,18 +40,25 @@ export function VoucherCard({ picture, title, lines, pictureTint, onPress }: Vou
         ))}
     </View>
   );
+  // The card takes the picture's shape; the picture, and its tint, fill the card exactly.
   const card = (
-    <ImageBackground source={picture} resizeMode="stretch" style={styles.card}>
+    <View style={styles.card}>
+      <Image
+        source={picture}
+        resizeMode="stretch"
+        style={styles.fill}
+        accessibilityIgnoresInvertColors
+      />
       {pictureTint ? (
         <Image
           source={picture}
           resizeMode="stretch"
-          style={[styles.tint, { tintColor: pictureTint }]}
+          style={[styles.fill, styles.tint, { tintColor: pictureTint }]}
           accessibilityIgnoresInvertColors
         />
       ) : null}
       {texts}
-    </ImageBackground>
+    </View>
   );
   if (!onPress) return <View testID="voucher-card">{card}</View>;
   return (
@@ -79,7 +85,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  tint: { position: 'absolute', width: '100%', height: '100%', opacity: TINT_OPACITY },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tint: { opacity: TINT_OPACITY },
   text: { fontSize: 13 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
   pressed: { opacity: 0.7 },

@@ -67,8 +67,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { paddingHorizontal: 15, paddingVertical: 10 },
   content: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
-  picture: { width: '100%', height: '68%' },
-  year: { textAlign: 'center', fontWeight: 'bold', color: '#D8402E', letterSpacing: 4 },
+  // The art takes what the year and the button leave; the year stands right under it.
+  picture: { flex: 1, width: '100%' },
+  year: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: '#D8402E',
+    letterSpacing: 4,
+    marginBottom: 16,
+  },
   start: { marginHorizontal: 24, minHeight: 60 },
   startText: { fontSize: 24 },
 });

@@ -9,7 +9,7 @@ import {
 } from '@/luckydraw/campaign/luckyDrawCampaign';
 import { addTicketToOrder } from '@/luckydraw/tickets/addTicketToOrder';
 import { ticketImage } from '@/luckydraw/tickets/ticketImage';
-import { useKeepToastAbove } from '@/overlays/toast/ToastBox';
+import { useKeepToastAbove } from '@/overlays/toast/toastClearance';
 import type { LuckyDrawChildStackParamList } from '@/routes/navigation.types';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_SCREENS } from '@/routes/routes';

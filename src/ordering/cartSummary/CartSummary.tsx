@@ -15,7 +15,7 @@ import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
 import { productPicture } from '@/ordering/productPicture';
 import { OrderPromoCodeBar } from '@/ordering/promoCode/OrderPromoCodeBar';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
-import { useKeepToastAbove } from '@/overlays/toast/ToastBox';
+import { useKeepToastAbove } from '@/overlays/toast/toastClearance';
 import {
   CARTdeleteAllItemFromCart,
   CARTdeleteItemByItemID,

@@ -2,7 +2,6 @@ import { removeToast, showToast } from './toastService';
 import { ToastView } from './ToastView';
 
 export type { ToastOptions } from './toastService';
-export { useKeepToastAbove } from './toastClearance';
 
 /** The toast: one short message at a time, going away by itself. */
 export const ToastBox = {
