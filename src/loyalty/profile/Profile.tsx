@@ -10,7 +10,7 @@ import { IMAGES } from '@/core/brand/images';
 import { LoginBlock } from '@/loyalty/LoginBlock';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import { notificationPausePopover } from '@/popovers/disableNotification/notificationPausePopover';
+import { notificationPausePopover } from '@/popovers';
 import { navigateTo } from '@/routes/navigationRequests';
 import { PROFILE_SCREENS } from '@/routes/routes';
 import {

@@ -15,6 +15,8 @@ import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { completeSignInStartup, resetSignInStartup } from '@/auth/signInStartup';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { log } from '@/core/log';
+// The lucky draw registers its part of the sign-out reset when its surface loads, as in the app.
+import '@/luckydraw';
 import { loadingCoverSlot } from '@/overlays/loadingCover/loadingCoverService';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
