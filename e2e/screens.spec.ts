@@ -111,6 +111,10 @@ for (const size of SIZES) {
       await page.getByRole('button', { name: 'Apply', exact: true }).click();
       await expect(page.getByText('Promo code applied.')).toBeVisible();
       await stop(walk, 'cart-toast');
+      // The toast stands above the promo code bar it reports on, not over it.
+      const toastBox = await page.getByTestId('toast').boundingBox();
+      const barBox = await page.getByText('PELORI10', { exact: true }).boundingBox();
+      expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(barBox!.y);
       await page.getByRole('button', { name: /^Show QR Code/ }).click();
       await stop(walk, 'login-prompt', { over: true });
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
