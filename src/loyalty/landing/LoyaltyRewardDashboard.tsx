@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { apiGetMemberStatus } from '@/api/member/apiGetMemberStatus';
+import { apiGetMemberStatus } from '@/api/member/memberFetches';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV, IS_VESK_ENV } from '@/core/brand/flags';
