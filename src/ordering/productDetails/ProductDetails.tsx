@@ -99,7 +99,6 @@ function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProp
         showBackButton
         showBackgroundColorWhenScroll
         headerBackgroundColor={theme.palette.tint}
-        headerTitle={name}
         contentContainerStyle={styles.noTop}
       >
         <Image

@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/core/log';
-import { inkOn } from '@/ui/theme/inkColors';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
 import { FloatingBackButton } from './FloatingBackButton';
@@ -29,8 +28,6 @@ export type ScreenProps = {
   showBackgroundColorWhenScroll?: boolean;
   /** A #RRGGBB colour. */
   headerBackgroundColor?: string;
-  /** Shown in the header beside the back button as the header fills with colour. */
-  headerTitle?: string;
   scrollViewRef?: Ref<ScrollView>;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -45,7 +42,6 @@ type ScreenChromeProps = Pick<
   | 'overwriteBackButtonOnPress'
   | 'showBackgroundColorWhenScroll'
   | 'headerBackgroundColor'
-  | 'headerTitle'
 >;
 
 /**
@@ -59,7 +55,6 @@ function useScreenChrome({
   overwriteBackButtonOnPress,
   showBackgroundColorWhenScroll = false,
   headerBackgroundColor = '#FFFFFF',
-  headerTitle = '',
 }: ScreenChromeProps) {
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
@@ -114,19 +109,6 @@ function useScreenChrome({
         style={[styles.header, { paddingTop: insets.top + 15, backgroundColor: headerColor }]}
       >
         <FloatingBackButton onPress={overwriteBackButtonOnPress} />
-        {headerTitle !== '' && showBackgroundColorWhenScroll ? (
-          // The band says which screen it covers: a bare coloured bar over cut-off content reads
-          // as a fault.
-          <Animated.Text
-            numberOfLines={1}
-            style={[
-              styles.headerTitle,
-              { opacity: headerProgress, color: inkOn(headerBackgroundColor) },
-            ]}
-          >
-            {headerTitle}
-          </Animated.Text>
-        ) : null}
       </Animated.View>
     ) : null,
   };
@@ -175,7 +157,5 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     paddingHorizontal: 15,
     flexDirection: 'row',
-    alignItems: 'center',
   },
-  headerTitle: { flex: 1, marginLeft: 12, fontSize: 18, fontWeight: 'bold' },
 });
