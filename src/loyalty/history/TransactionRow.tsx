@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
 import type { TransactionPerk } from '@/loyalty/history/transactionPerk';
 import { Typography } from '@/ui/theme';
@@ -35,13 +34,19 @@ export const TransactionRow = memo(function TransactionRow({
     <>
       <View style={styles.firstLine}>
         <Typography style={styles.orderNumber}>{orderNumber}</Typography>
-        <Typography style={[styles.point, { color: readableTextColor(tint) }]}>{`Point: ${point}`}</Typography>
+        <Typography
+          style={[styles.point, { color: readableTextColor(tint) }]}
+        >{`Point: ${point}`}</Typography>
       </View>
       <Typography style={styles.date}>{`Date: ${date}`}</Typography>
       {perk ? (
         <View style={[styles.perk, { borderTopColor: borderColor }]}>
-          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>{perk.text}</Typography>
-          {IS_PELORI_ENV ? <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} /> : null}
+          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>
+            {perk.text}
+          </Typography>
+          {IMAGES.PELORI_MILK_TEA ? (
+            <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} />
+          ) : null}
         </View>
       ) : null}
     </>
