@@ -49,6 +49,7 @@ module.exports = {
   projects: [
     {
       ...shared,
+      displayName: 'app',
       preset: 'jest-expo',
       testMatch: [
         '<rootDir>/src/**/__tests__/**/*.test.ts?(x)',

@@ -1,3 +1,4 @@
+import { BRANDS, brandOf } from '../config/brands';
 import { portsOf } from './lib/localEnv';
 import { startStack } from './lib/stack';
 
@@ -9,7 +10,7 @@ async function main() {
   console.log(
     [
       '',
-      `Pelori is running at ${stack.appUrl}  (Ctrl+C stops it)`,
+      `${BRANDS[brandOf(stack.env)].name} is running at ${stack.appUrl}  (Ctrl+C stops it)`,
       '',
       'Local stand-ins, for development only:',
       `  brand backend      http://127.0.0.1:${ports.backend}`,

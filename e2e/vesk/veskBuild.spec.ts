@@ -20,7 +20,6 @@ async function signInWithLevel(page: Page, rewardLevel: string) {
   await tab(page, 'Loyalty').click();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await signInOnHostedPage(page, 'member@pelori.test');
-  await tab(page, 'Loyalty').click();
   await expect(page.getByText('Welcome Back,')).toBeVisible({ timeout: 30000 });
 }
 
@@ -58,6 +57,8 @@ test('the Vesk stores tab lists the shops, and the profile has no "Tell a friend
   page,
 }) => {
   await openApp(page);
+  // A guest's dashboard shows the brand's first tier.
+  await expect(page.getByRole('button', { name: 'Vesk Green 0 / 0' })).toBeVisible();
   await tab(page, 'Stores').click();
   await expect(page.getByRole('heading', { name: 'Stores Locator' })).toBeVisible();
   const cards = page.getByTestId('store-card');

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { BRAND_VARIANT } from './brandVariant';
-import type { BrandOwnImages } from './brandVariant.types';
 
 const brand = BRAND_VARIANT.assetsLink;
 
@@ -38,7 +37,7 @@ export const IMAGES = {
   LUCKY_DRAW_TICKET_BACK_30_OFF_MOCKTAIL: require('../../../assets/images/pelori/lucky-draw/back-30-off-mocktail.jpg'),
   LUCKY_DRAW_TICKET_BACK_30_OFF_SAVOURY_TEA: require('../../../assets/images/pelori/lucky-draw/back-30-off-savoury-tea.jpg'),
   LUCKY_DRAW_TICKET_BACK_BUY_1_GET_1_FREE: require('../../../assets/images/pelori/lucky-draw/back-buy-1-get-1-free.jpg'),
-  ...(BRAND_VARIANT.ownImages as BrandOwnImages),
+  ...BRAND_VARIANT.ownImages,
 } as const satisfies Record<string, ImageSourcePropType | undefined>;
 
 export type ImageKey = keyof typeof IMAGES;
