@@ -36,13 +36,25 @@ const shared = {
 // The app as a phone starts it, once per platform: its own native path, with only the native
 // modules stood in for (tests named `*.native.test.tsx`).
 const NATIVE_START = '<rootDir>/src/**/__tests__/**/*.native.test.tsx';
-const nativeStart = (platform) => ({
-  ...shared,
-  displayName: `native start (${platform})`,
-  preset: `jest-expo/${platform}`,
-  testMatch: [NATIVE_START],
-  moduleNameMapper,
-});
+const nativeStart = (platform) => {
+  const { transform } = require(`jest-expo/${platform}/jest-preset`);
+  const [babelJest, options] = transform['\\.[jt]sx?$'];
+  return {
+    ...shared,
+    displayName: `native start (${platform})`,
+    preset: `jest-expo/${platform}`,
+    // The lazily loaded screens load as Metro would load them, not through Node's missing hook.
+    transform: {
+      ...transform,
+      '\\.[jt]sx?$': [
+        babelJest,
+        { ...options, plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
+      ],
+    },
+    testMatch: [NATIVE_START],
+    moduleNameMapper,
+  };
+};
 
 module.exports = {
   testTimeout: 20000,

@@ -1,7 +1,7 @@
 import { createCipheriv, pbkdf2Sync } from 'node:crypto';
 
-import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 // The app started as a phone starts it, on the platform of the Jest project (iOS or Android):
 // the entry's polyfills and cache opening, the registered root, through start-up to the tabs.
@@ -56,13 +56,20 @@ const { aesEncrypt } = require('@/api/client/envelope') as typeof import('@/api/
 const { LINKING } = require('@/navigation/linking') as typeof import('@/navigation/linking');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-it(`starts through the start screen to the tabs on ${Platform.OS}`, async () => {
+it(`starts through the start screen to the tabs on ${Platform.OS}, at the screen of the brand-scheme address it was opened with`, async () => {
+  // Opened from "pelori://loyalty_landing": the linking table the web address /loyalty_landing
+  // goes through.
+  jest.mocked(Linking.getInitialURL).mockResolvedValue('pelori://loyalty_landing');
   render(<HeadlessCheck />);
   const menuTab = await screen.findByTestId('tab-menu_tab', {}, { timeout: 15000 });
   expect(menuTab.props.accessibilityLabel).toBe('Menu');
-  expect(screen.getByLabelText('Loyalty')).toBeTruthy();
+  const loyaltyTab = screen.getByLabelText('Loyalty');
+  await waitFor(() =>
+    expect(loyaltyTab.props.accessibilityState).toMatchObject({ selected: true }),
+  );
+  expect(await screen.findByText('Please login to continue')).toBeTruthy();
   // Analytics went through the Firebase client.
-  expect(mockLogged.some((name) => name.startsWith('screen:'))).toBe(true);
+  expect(mockLogged).toContain('screen:loyalty_landing');
 });
 
 it('seals an envelope on the native WebCrypto with exactly the bytes of Node’s own cipher', async () => {
@@ -92,6 +99,6 @@ it('seals an envelope on the native WebCrypto with exactly the bytes of Node’s
   }
 });
 
-it('takes the brand’s own scheme as a prefix of the same linking table', () => {
+it('takes the brand’s own scheme as the prefix of the linking table', () => {
   expect(LINKING.prefixes).toEqual(['pelori://']);
 });
