@@ -5,6 +5,7 @@ import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedR
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
 import { memberAccessCheck, MEMBER_PATH_PREFIX, type IdentityTrust } from './memberAccess';
 import './member';
+import { setRewardLevel } from './member/rewardLevels';
 import { loadMenuAnswer } from './onlineMenu';
 import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
 
@@ -72,7 +73,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     allowHeaders: 'Content-Type, Authorization, x_encrypt_token, x_app_version',
     routes,
     fallback: encryptedPost(options.secrets, options.identity, options.website),
-    adminRoutes: new Map([['POST /__sandbox/popovers', setPopoverSwitches]]),
+    adminRoutes: new Map([
+      ['POST /__sandbox/popovers', setPopoverSwitches],
+      ['POST /__sandbox/rewardLevel', setRewardLevel],
+    ]),
     onReset: () => {
       resetPopoverSwitches();
       runResetHooks();

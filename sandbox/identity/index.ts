@@ -10,6 +10,7 @@ import { readBody, send } from '../lib/http';
 import { signJwt, type SigningJwk } from '../lib/jwt';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
+import { memoryStore } from './memoryStore';
 
 const LOGIN_PATH = '/u/login/';
 const AVATAR_PATH = '/avatar/';
@@ -93,6 +94,8 @@ export async function startIdentity(
   const allowedOrigins = new Set(appOrigins.map((origin) => new URL(origin).origin));
 
   const configuration: Configuration = {
+    // Sessions, codes and tokens live in memory and end with the process: a local stand-in.
+    adapter: memoryStore(),
     clients: [
       {
         client_id: auth0ClientId,
@@ -356,6 +359,10 @@ export async function startIdentity(
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
+  console.log(
+    `[identity] listening on ${issuer} (local stand-in for development only: its certificate ` +
+      'and signing key are made afresh at each start, its sessions are kept in memory)',
+  );
 
   return {
     issuer,

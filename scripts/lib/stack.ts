@@ -7,9 +7,11 @@ import { ROOT, localEnv, localWebEnv, portsOf } from './localEnv';
 import { printTagged, run, step } from './run';
 import { serveStatic } from './serveStatic';
 
+/** Where a stack's web build goes: one folder per port offset, and per brand besides Pelori's. */
 export function webOutputDir(env: NodeJS.ProcessEnv): string {
   const offset = env.PELORI_PORT_OFFSET ?? '0';
-  return path.join(ROOT, offset === '0' ? 'dist' : `dist-${offset}`);
+  const brand = env.PELORI_BRAND && env.PELORI_BRAND !== 'pelori' ? `-${env.PELORI_BRAND}` : '';
+  return path.join(ROOT, offset === '0' && !brand ? 'dist' : `dist-${offset}${brand}`);
 }
 
 /** Builds the web app with the stack's settings baked in. */
