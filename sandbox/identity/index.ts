@@ -6,6 +6,7 @@ import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-pro
 import { generate } from 'selfsigned';
 
 import { apiAudienceOf, auth0ClientIdOf } from '../../config/localStack';
+import { sentByBrowserPage } from '../lib/browserCall';
 import { signJwt, type SigningJwk } from '../lib/jwt';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
@@ -347,6 +348,8 @@ export async function startIdentity(
       url.searchParams.delete('audience');
       req.url = url.pathname + url.search;
       oidc(req, res);
+    } else if (path === TEST_TOKEN_PATH && sentByBrowserPage(req)) {
+      send(res, 403, 'text/plain', 'The sandbox controls take no browser calls.');
     } else if (testTokens && path === TEST_TOKEN_PATH && req.method === 'POST') {
       const nowS = Math.floor(Date.now() / 1000);
       const claims = {
