@@ -31,9 +31,17 @@ function clearRedirectAnswer() {
  * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
  */
 export const SIGN_IN_PLATFORM: SignInPlatform = {
-  // Credentials kept in local storage survive a reload, so the member stays signed in; the
-  // provider's own start looks them up under the backend audience they were issued for.
-  providerOptions: { cacheLocation: 'localstorage', audience: SETTINGS.auth0Audience },
+  // The provider client keeps its tokens in local storage, so a reload keeps the member signed
+  // in: its memory cache loses them at a reload, and the silent sign-in that would bring them back
+  // runs in a frame of the provider's site, where browsers that block third-party cookies send no
+  // session. What local storage holds is kept short-lived instead: access and ID tokens for 10
+  // minutes, and a refresh token bound to a key the browser cannot export (DPoP), spent at each
+  // use and revoked by the sign-out.
+  providerOptions: {
+    cacheLocation: 'localstorage',
+    useRefreshTokens: true,
+    audience: SETTINGS.auth0Audience,
+  },
 
   rememberReturnScreens() {
     try {
