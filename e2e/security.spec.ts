@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 const APP = SERVICE_URL.app;
 const WEBSITE = SERVICE_URL.website;
 const PHISHING = 'https://evil.test/session-expired';
-const CLIENT_ID = 'PeloriLocalClient000000000000000';
 
 /** Every document a frame of the page (not the page itself) committed to, in order. */
 function frameDocuments(page: Page): string[] {
@@ -209,48 +208,35 @@ test('a page of another site cannot set a sandbox fault through the browser', as
   expect((await request.post(`${backend}/__sandbox/fault`, { data: fault })).ok()).toBe(true);
 });
 
-test('signed in, the tokens kept are short-lived and a reload keeps the member with the status filled', async ({
+test('signed in, no token is in the page storage, the access token is short-lived, and a reload keeps the member', async ({
   page,
-  request,
 }) => {
+  const sent = page.waitForRequest(
+    (r) =>
+      r.url().startsWith(`${SERVICE_URL.backend}/api/app/member/`) && !!r.headers().authorization,
+  );
   await signInFromCheckout(page, 'member@pelori.test');
-  const lifetimes = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => key.startsWith('@@auth0spajs@@') && !key.endsWith('@@user@@'))
-      .map((key) => {
-        const body = (
-          JSON.parse(localStorage.getItem(key) ?? '{}') as { body?: { access_token?: string } }
-        ).body;
-        const payload = body?.access_token?.split('.')[1] ?? '';
-        const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as {
-          iat: number;
-          exp: number;
-        };
-        return claims.exp - claims.iat;
-      }),
-  );
-  expect(lifetimes.length).toBeGreaterThan(0);
-  for (const seconds of lifetimes) expect(seconds).toBeLessThanOrEqual(600);
+  const accessToken = ((await sent).headers().authorization ?? '').replace(/^Bearer /, '');
+  const claims = JSON.parse(
+    Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString('utf8'),
+  ) as { iat: number; exp: number };
+  expect(claims.exp - claims.iat).toBeLessThanOrEqual(600);
 
-  // The refresh token kept beside them is bound to a key the page cannot export: lifted out of the
-  // page and used elsewhere, it is refused.
-  const refreshToken = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .map(
-        (key) =>
-          (JSON.parse(localStorage.getItem(key) ?? '{}') as { body?: { refresh_token?: string } })
-            .body?.refresh_token,
-      )
-      .find((token) => !!token),
-  );
-  expect(refreshToken, 'a refresh token').toBeTruthy();
-  const lifted = await request.post(`${SERVICE_URL.identity}/oauth/token`, {
-    form: { grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: refreshToken! },
-  });
-  expect(lifted.status()).toBe(400);
+  // Whatever a script of the page could read: web storage and the page's cookies.
+  const readable = () =>
+    page.evaluate(() =>
+      [localStorage, sessionStorage]
+        .flatMap((store) => Object.keys(store).map((key) => `${key}=${store.getItem(key)}`))
+        .concat(document.cookie),
+    );
+  const tokenLike = /eyJ[\w-]+\.[\w-]+\.[\w-]+|refresh_token|access_token|id_token/;
+  expect((await readable()).filter((entry) => tokenLike.test(entry))).toEqual([]);
+  expect((await readable()).join('\n')).not.toContain(accessToken);
 
   await page.goto('/loyalty_member_status_details');
   await expect(page.getByText('Total Points: 23')).toBeVisible({ timeout: 30000 });
   await page.reload();
+  await expect(page).toHaveURL(/\/loyalty_member_status_details/);
   await expect(page.getByText('Total Points: 23')).toBeVisible({ timeout: 30000 });
+  expect((await readable()).filter((entry) => tokenLike.test(entry))).toEqual([]);
 });

@@ -265,6 +265,10 @@ export async function startIdentity(
 
   const provider = new OidcProvider(issuer, configuration);
   provider.on('server_error', (_ctx, error) => console.error('[identity] server error', error));
+  provider.on('grant.error', (_ctx, error) => {
+    const { error_description: what, error_detail: detail } = error as Record<string, unknown>;
+    console.warn(`[identity] token request refused: ${String(what)} (${String(detail)})`);
+  });
   const oidc = provider.callback();
 
   async function handleLogin(req: IncomingMessage, res: ServerResponse, url: URL) {

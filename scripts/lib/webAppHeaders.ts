@@ -38,7 +38,9 @@ export function contentSecurityPolicy(settings: HeaderSettings): string {
   const directives: Record<string, string[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", "'wasm-unsafe-eval'"],
-    'worker-src': ["'self'"],
+    // The identity client makes its token calls in a worker of its own, made from a blob, so
+    // the refresh token stays out of the page's reach.
+    'worker-src': ["'self'", 'blob:'],
     // react-native-web writes its styles into the page at run time.
     'style-src': ["'self'", "'unsafe-inline'"],
     'img-src': ["'self'", 'data:', 'blob:', ...parties],

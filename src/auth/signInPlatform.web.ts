@@ -31,15 +31,15 @@ function clearRedirectAnswer() {
  * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
  */
 export const SIGN_IN_PLATFORM: SignInPlatform = {
-  // The provider client keeps its tokens in local storage, so a reload keeps the member signed
-  // in: its memory cache loses them at a reload, and the silent sign-in that would bring them back
-  // runs in a frame of the provider's site, where browsers that block third-party cookies send no
-  // session. What local storage holds is kept short-lived instead: access and ID tokens for 10
-  // minutes, and a refresh token bound to a key the browser cannot export (DPoP), spent at each
-  // use and revoked by the sign-out.
+  // Tokens stay in the provider client's memory (its refresh token in a worker of its own), out
+  // of reach of anything that reads the page's storage. After a reload the client signs in again
+  // without a login page: silently in a frame where the browser allows it, else through the
+  // provider's page (`sessionResume`). Access tokens are for the backend audience and short-lived;
+  // the refresh token changes at every use and ends with the sign-out.
   providerOptions: {
-    cacheLocation: 'localstorage',
+    cacheLocation: 'memory',
     useRefreshTokens: true,
+    useRefreshTokensFallback: true,
     audience: SETTINGS.auth0Audience,
   },
 
