@@ -87,7 +87,8 @@ export function forgetSessionResume(): void {
  */
 export function restoreResumedAddress(): boolean {
   const last = lastResume();
-  if (!last?.address) return false;
+  // An address left by a resume that never came back is not put over a later answer's.
+  if (!last?.address || Date.now() - last.at >= RESUME_AGAIN_AFTER_MS) return false;
   // The time stays: it keeps a resume that came back without a member from being tried again.
   storage()?.setItem(RESUME_KEY, JSON.stringify({ at: last.at }));
   window.history.replaceState(window.history.state, '', last.address);
