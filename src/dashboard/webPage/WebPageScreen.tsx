@@ -6,6 +6,7 @@ import { openOutside } from '@/core/webAddress';
 import { goBack } from '@/routes/navigationRequests';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { INK } from '@/ui/theme/inkColors';
 
 import { LoadProgressBar } from './LoadProgressBar';
 import { useWebPageLoad } from './useWebPageLoad';
@@ -81,7 +82,7 @@ function HeaderButton({
       onPress={onPress}
       style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
     >
-      <MaterialIcon name={icon} size={24} color="#333333" />
+      <MaterialIcon name={icon} size={24} color={INK.text} />
     </Pressable>
   );
 }
