@@ -17,6 +17,11 @@ export type BuildSettings = {
   scheme: string;
   apiBackendUrl: string;
   apiWordpressUrl: string;
+  /**
+   * Hosts besides the website's whose pages open inside the app (`PELORI_BRAND_HOSTS`, separated
+   * by commas); every other address opens outside the app.
+   */
+  brandHosts: string[];
   auth0Domain: string;
   auth0ClientId: string;
   /** The backend's API identifier at the identity provider: member requests carry its token. */
@@ -64,6 +69,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     scheme: identity.scheme,
     apiBackendUrl: pick('PELORI_API_BACKEND_URL', `http://127.0.0.1:${ports.backend}`),
     apiWordpressUrl: pick('PELORI_WEBSITE_URL', `http://127.0.0.1:${ports.website}`),
+    brandHosts: pick('PELORI_BRAND_HOSTS', '')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
     auth0Domain: pick('PELORI_AUTH0_DOMAIN', `127.0.0.1:${ports.identity}`),
     auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', LOCAL_AUTH0_CLIENT_ID),
     auth0Audience: pick('PELORI_AUTH0_AUDIENCE', LOCAL_API_AUDIENCE),

@@ -5,7 +5,9 @@ import path from 'node:path';
 import { assertPortsFree, startSandboxProcess } from '../../sandbox/testing/sandboxProcess';
 import { ROOT, localEnv, localWebEnv, portsOf } from './localEnv';
 import { printTagged, run, step } from './run';
+import { readBuildSettings } from '../../app.config';
 import { serveStatic } from './serveStatic';
+import { webAppHeaders } from './webAppHeaders';
 
 /** Where a stack's web build goes: one folder per port offset, and per brand besides Pelori's. */
 export function webOutputDir(env: NodeJS.ProcessEnv): string {
@@ -44,7 +46,7 @@ export async function startStack(
   });
   let server: http.Server;
   try {
-    server = await serveStatic(out, ports.app);
+    server = await serveStatic(out, ports.app, webAppHeaders(readBuildSettings(localWebEnv(env))));
   } catch (error) {
     await sandbox.stop();
     throw error;

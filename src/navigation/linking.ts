@@ -8,7 +8,6 @@ import {
 
 import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
 import { SETTINGS } from '@/core/settings';
-import { readWebAddress } from '@/core/webAddress';
 import { drawableRootState } from '@/navigation/drawableState';
 import type { RootStackParamList } from '@/routes/navigation.types';
 import {
@@ -31,8 +30,8 @@ type Route = State['routes'][number];
 // draw without it is replaced, when opened by address, by the nearest one that can (drawableState).
 const leftOut = () => 'undefined';
 const parseFlag = (value: string) => value === 'true';
-/** Addresses arriving from outside open in a web view only when they are http(s). */
-const parseWebAddress = readWebAddress;
+/** An address kept as it came: the web page screens decide where it may open (drawableState). */
+const parseWebAddress = (value: string) => value.trim();
 
 const leaf = (path: string) => path;
 
