@@ -2,6 +2,8 @@ import { randomBytes, generateKeyPairSync, timingSafeEqual } from 'node:crypto';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+// Must load before oidc-provider: it holds back the library's Node-release line (see the module).
+import { endRuntimeNoticeWatch } from './runtimeNotice';
 import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-provider';
 import { generate } from 'selfsigned';
 
@@ -12,6 +14,8 @@ import { signJwt, type SigningJwk } from '../lib/jwt';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
 import { memoryStore } from './memoryStore';
+
+const { runtimeLineHeld } = endRuntimeNoticeWatch();
 
 const LOGIN_PATH = '/u/login/';
 const AVATAR_PATH = '/avatar/';
@@ -394,7 +398,10 @@ export async function startIdentity(
   });
   console.log(
     `[identity] listening on ${issuer} (local stand-in for development only: its certificate ` +
-      'and signing key are made afresh at each start, its sessions are kept in memory)',
+      'and signing key are made afresh at each start, its sessions are kept in memory' +
+      (runtimeLineHeld
+        ? `; it runs oidc-provider, whose makers support Node 22 and later, on Node ${process.versions.node}, as npm test does)`
+        : ')'),
   );
 
   return {
