@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
+import { SETTINGS } from '@/core/settings';
 import { drawableRootState } from '@/navigation/drawableState';
 import type { RootStackParamList } from '@/routes/navigation.types';
 import { INITIAL_ROUTES } from '@/routes/routes';
@@ -137,9 +138,13 @@ const gate = createDeepLinkGate();
 
 export const takePendingDeepLink = gate.takePendingDeepLink;
 
-/** The linking options the navigation container takes. */
+/**
+ * The linking options the navigation container takes. On a phone the brand's own scheme
+ * ("pelori://menu_landing") opens the screen its web address opens; a browser reads the page
+ * address itself and ignores the prefixes.
+ */
 export const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: [`${SETTINGS.scheme}://`],
   config: LINKING_CONFIG,
   getStateFromPath: gate.getStateFromPath,
   getPathFromState: gate.getPathFromState,
