@@ -13,6 +13,7 @@ import {
   MemberSource,
   type MemberState,
 } from '@/store/sources/memberSource';
+import { RECENTORDERSresetRecentOrders } from '@/store/sources/recentOrdersSource';
 
 /**
  * The drawn ticket and a lucky-draw code in the order belong to the member who drew them, so they
@@ -35,7 +36,8 @@ function handOverLuckyDraw(): Promise<boolean>[] {
 /**
  * The sign-out reset: the member record back to its defaults (nobody signed in, first-time flag
  * set again), the member call throttle emptied so the next member's first requests go out at
- * once, the member's lucky-draw ticket taken out of the order and the ticket store, then
+ * once, the member's lucky-draw ticket taken out of the order and the ticket store, the member's
+ * recent orders forgotten, then
  * everything written. Other sources stay as they are. True when every write succeeded.
  */
 export async function MEMBERresetMemberData(): Promise<boolean> {
@@ -43,6 +45,7 @@ export async function MEMBERresetMemberData(): Promise<boolean> {
   const defaults = JSON.parse(JSON.stringify(DEFAULT_MEMBER_STATE)) as MemberState;
   MemberSource.set(defaults);
   emptyThrottleHolders();
-  const writes = [didSetMemberSource(), ...handOverLuckyDraw()];
+  // The orders kept for ordering again are the member's, like the member record.
+  const writes = [didSetMemberSource(), RECENTORDERSresetRecentOrders(), ...handOverLuckyDraw()];
   return (await Promise.all(writes)).every(Boolean);
 }

@@ -11,6 +11,7 @@ import { BasketItemSeparator } from '@/ordering/cartSummary/BasketItemSeparator'
 import { basketDescription, basketPriceTexts } from '@/ordering/cartSummary/basketLineTexts';
 import { endedCartProducts, endedProductsMessage } from '@/ordering/cartSummary/endedCartProducts';
 import { PromoCodeBar } from '@/ordering/cartSummary/PromoCodeBar';
+import { OrderAgainRow } from '@/ordering/orderAgain/OrderAgainRow';
 import { priceText } from '@/ordering/priceText';
 import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
 import { productPicture } from '@/ordering/productPicture';
@@ -147,6 +148,7 @@ export function CartSummary() {
             <Typography style={styles.deleteAllText}>Delete All</Typography>
           </Pressable>
         </View>
+        {lines.length === 0 ? <OrderAgainRow screenName={MENU_SCREENS.CART_SUMMARY} /> : null}
         {lines.map((line, index) => (
           <View key={`${index}-${line.itemId}`}>
             <BasketLine

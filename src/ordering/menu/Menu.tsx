@@ -28,15 +28,17 @@ import {
   openSearchProduct,
 } from '@/ordering/menu/menuNavigation';
 import { ProductCard } from '@/ordering/menu/ProductCard';
+import { OrderAgainRow } from '@/ordering/orderAgain/OrderAgainRow';
 import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
 import { productDisplayName } from '@/ordering/productDisplayName';
+import { MENU_SCREENS } from '@/routes/routes';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /**
- * The menu tab: the version, the search bar, the category bar that follows the scrolling, the
+ * The menu tab: the version, the search bar, the member's recent orders, the category bar that follows the scrolling, the
  * whole catalogue as two-column grids, and the floating cart button.
  */
 export function Menu() {
@@ -157,6 +159,7 @@ export function Menu() {
           Search for your favourite drink
         </Typography>
       </Pressable>
+      <OrderAgainRow screenName={MENU_SCREENS.LANDING} />
       <View>
         <ScrollView
           ref={barRef}
