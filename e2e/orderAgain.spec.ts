@@ -86,7 +86,7 @@ async function emptyCart(page: Page) {
 
 async function addOrderAgain(page: Page) {
   await orderAgain(page).getByRole('button', { name: ORDER_CARD }).click();
-  await expect(messageBox(page).getByText(/^Your order of /)).toBeVisible();
+  await expect(messageBox(page).getByText(/^Order of /)).toBeVisible();
   await messageBox(page).getByRole('button', { name: 'Add to my order' }).click();
 }
 

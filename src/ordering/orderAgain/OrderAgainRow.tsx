@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import { openRecentOrder } from '@/ordering/orderAgain/openRecentOrder';
@@ -17,6 +17,8 @@ import type { RecentOrder } from '@/store/sources/recentOrders.types';
 import { useRecentOrdersSource } from '@/store/sources/recentOrdersSource';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+
+const CARD_MAX_WIDTH = 320;
 
 /** How many of the kept orders the row offers. */
 export const ORDER_AGAIN_ROW_LENGTH = 3;
@@ -67,6 +69,8 @@ export function OrderAgainRow({ screenName }: Props) {
 
 function RecentOrderCard({ order }: { order: RecentOrder }) {
   const theme = useTheme();
+  // Wide enough for two or three drink names on a phone, with the next card peeking in.
+  const width = Math.min(CARD_MAX_WIDTH, Math.round(useWindowDimensions().width * 0.75));
   const titles = recentOrderTitles(order);
   const total = priceText(order.totalAmount);
   const shown = recentOrderShownText(order);
@@ -77,7 +81,7 @@ function RecentOrderCard({ order }: { order: RecentOrder }) {
       onPress={() => openRecentOrder(order)}
       style={({ pressed }) => [
         styles.card,
-        { borderColor: theme.palette.quaternaryShapeFill },
+        { width, borderColor: theme.palette.quaternaryShapeFill },
         pressed ? styles.pressed : null,
       ]}
     >
@@ -113,7 +117,6 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, marginBottom: 6 },
   cards: { paddingHorizontal: 12, gap: 10 },
   card: {
-    width: 236,
     minHeight: 72,
     flexDirection: 'row',
     alignItems: 'center',

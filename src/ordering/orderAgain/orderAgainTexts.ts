@@ -40,18 +40,23 @@ function choicesText(line: RecentOrderLine): string {
     .join(', ');
 }
 
+/** A price that never breaks across lines: "£ 5.29" with a no-break space. */
+function unbrokenPrice(amount: number): string {
+  return priceText(amount).replace(' ', '\u00A0');
+}
+
 /** The box that opens an earlier order: its title and its lines with the prices then. */
 export function recentOrderBox(order: RecentOrder): { title: string; message: string } {
   const lines = order.lines.map((line) => {
     const choices = choicesText(line);
-    const price = priceText((line.productAmount + line.addOnsAmount) * line.quantity);
-    return `${line.quantity} × ${line.title}  ${price}${choices === '' ? '' : `\n${choices}`}`;
+    const price = unbrokenPrice((line.productAmount + line.addOnsAmount) * line.quantity);
+    return `${line.quantity} × ${line.title}, ${price}${choices === '' ? '' : `\n${choices}`}`;
   });
   const shown = recentOrderShownText(order);
-  const promo = order.promoTitle === '' ? '' : `\nwith ${order.promoTitle}`;
+  const promo = order.promoTitle === '' ? '' : ` with ${order.promoTitle}`;
   return {
-    title: shown === '' ? ORDER_AGAIN_TEXTS.heading : `Your order of ${shown}`,
-    message: `${lines.join('\n\n')}\n\nTotal then ${priceText(order.totalAmount)}${promo}\n\nToday's prices apply.`,
+    title: shown === '' ? ORDER_AGAIN_TEXTS.heading : `Order of ${shown}`,
+    message: `${lines.join('\n\n')}\n\nTotal then ${unbrokenPrice(order.totalAmount)}${promo}\nToday's prices apply.`,
   };
 }
 

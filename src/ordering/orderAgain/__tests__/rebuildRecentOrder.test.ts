@@ -4,6 +4,7 @@ import type {
   MenuProduct,
   PreparedMenuCategory,
 } from '@/catalogue/catalogue.types';
+import { addRecentOrderToCart } from '@/ordering/orderAgain/addRecentOrderToCart';
 import { recentOrderFromCart } from '@/ordering/orderAgain/recentOrderFromCart';
 import { rebuildRecentOrder } from '@/ordering/orderAgain/rebuildRecentOrder';
 import {
@@ -11,8 +12,13 @@ import {
   buildAddonPickers,
   optionsAmount,
 } from '@/ordering/productDetails/addonPickers';
+import { MessageBox } from '@/overlays/messageBox/MessageBox';
+import { resetToMenuTab } from '@/routes/navigationRequests';
 import type { OrderLine } from '@/store/sources/cart.types';
-import { cartTotal } from '@/store/sources/cartSource';
+import { CartSource, cartTotal, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
+
+jest.mock('@/routes/navigationRequests', () => ({ resetToMenuTab: jest.fn() }));
+jest.mock('@/overlays/messageBox/MessageBox', () => ({ MessageBox: { show: jest.fn() } }));
 
 const item = (ID: number, Title: string, Price: number, FreeOnFirst = 0): AddOnItem => ({
   ID,
@@ -307,5 +313,43 @@ describe('rebuildRecentOrder', () => {
       'Toppings',
       'Milk',
     ]);
+  });
+});
+
+describe('addRecentOrderToCart', () => {
+  const OWN_LINE = LINES_THEN[1]!;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    CartSource.set({ ...DEFAULT_CART_STATE, productItems: [OWN_LINE], totalAmount: 4.89 });
+  });
+
+  it('adds after the cart’s own lines, opens the cart summary and names what was not added', () => {
+    const today = withGroup({ ...MENU_THEN, products: [MANGO] }, 'Milk', withoutItem(400));
+    addRecentOrderToCart(ORDER, catalogue(today));
+    expect(CartSource.get().productItems.map((l) => [l.title, l.quantity])).toEqual([
+      ['Taro Milk Tea', 1],
+      ['Mango Tea', 2],
+    ]);
+    expect(CartSource.get().totalAmount).toBeCloseTo(4.89 + 2 * (4.49 + 0.5 + 0.6), 10);
+    expect(resetToMenuTab).toHaveBeenCalledWith({ withCartSummary: true });
+    expect(MessageBox.show).toHaveBeenCalledWith({
+      title: 'Information',
+      message:
+        'Left out of your order:\n* Taro Milk Tea (no longer on the menu)\n\n' +
+        'Added without what is no longer offered:\n* Mango Tea: Oat Milk',
+    });
+  });
+
+  it('says so and leaves the cart and the screen alone when nothing can be added', () => {
+    const before = CartSource.get();
+    addRecentOrderToCart(ORDER, catalogue({ ...MENU_THEN, products: [] }));
+    expect(CartSource.get()).toBe(before);
+    expect(resetToMenuTab).not.toHaveBeenCalled();
+    expect(MessageBox.show).toHaveBeenCalledWith({
+      title: 'Oops...',
+      message:
+        'None of these drinks can be ordered as before, so nothing was added:' +
+        '\n* Mango Tea (no longer on the menu)\n* Taro Milk Tea (no longer on the menu)',
+    });
   });
 });
