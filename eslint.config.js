@@ -86,6 +86,20 @@ module.exports = defineConfig([
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
+    // "Now" is the app's clock, which a debug build can shift: one function reads the device's.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/dates/currentMoment.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='dayjs'][arguments.length=0]",
+          message: 'Read "now" through GET_CURRENT_MOMENT() (@/core/dates), not dayjs().',
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'src/core/log.ts'],
     rules: { 'no-console': 'off' },
   },

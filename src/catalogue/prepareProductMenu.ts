@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
-import { isAfter, readBackendDateTime } from '@/core/dates';
+import { GET_CURRENT_MOMENT, isAfter, readBackendDateTime } from '@/core/dates';
 import type {
   AddOnGroup,
   AddOnItem,
@@ -52,7 +52,7 @@ function sortedAddOnGroup(group: AddOnGroup): AddOnGroup {
  */
 export function prepareProductMenu(
   categories: readonly MenuCategory[],
-  now: Dayjs = dayjs(),
+  now: Dayjs = GET_CURRENT_MOMENT(),
 ): PreparedProductMenu {
   const kept = categories
     .filter((category) => category.DisplayCategoryInMobileApp === true)

@@ -11,6 +11,7 @@ import { useTheme } from '@/ui/theme';
 
 import { memberSummaryCards, type MemberSummaryCard } from './memberSummaryCards';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { INK } from '@/ui/theme/inkColors';
 
 function openCard(card: MemberSummaryCard) {
   void RNFB_logEvent(card.event);
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  label: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  label: { fontSize: 12, color: INK.text, textAlign: 'center' },
   value: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

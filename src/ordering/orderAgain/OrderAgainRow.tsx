@@ -87,7 +87,7 @@ function RecentOrderCard({ order }: { order: RecentOrder }) {
     >
       <Image
         source={productPicture(order.lines[0]?.pictureUrl)}
-        style={styles.picture}
+        style={[styles.picture, { backgroundColor: theme.palette.adaptableGray6 }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   pressed: { opacity: 0.7 },
-  picture: { width: 44, height: 56, borderRadius: 8, backgroundColor: '#F2F2F7' },
+  picture: { width: 44, height: 56, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 10 },
   titles: { fontWeight: 'bold' },
   total: { fontWeight: 'bold', marginTop: 2 },

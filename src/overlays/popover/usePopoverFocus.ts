@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { PopoverFocusRef } from '@/ui/focus/usePopoverFocus.types';
+import type { PopoverFocusRef } from '@/overlays/popover/usePopoverFocus.types';
 
 /**
  * On the phone a popover is a modal view (`accessibilityViewIsModal`): the screen reader moves
@@ -9,4 +9,9 @@ import type { PopoverFocusRef } from '@/ui/focus/usePopoverFocus.types';
  */
 export function usePopoverFocus(_shown: boolean): PopoverFocusRef {
   return useRef<View | null>(null);
+}
+
+/** Gives a text field the keyboard. */
+export function focusFieldInPlace(field: { focus: () => void } | null): void {
+  field?.focus();
 }
