@@ -5,6 +5,7 @@ import type {
   LeftOutReason,
 } from '@/ordering/orderAgain/rebuildRecentOrder';
 import { priceText } from '@/ordering/priceText';
+import { choiceTitle } from '@/ordering/productDetails/addonPickers';
 import type { RecentOrder, RecentOrderLine } from '@/store/sources/recentOrders.types';
 
 /** The texts of ordering an earlier order again, as the customer reads them. */
@@ -35,9 +36,7 @@ export function recentOrderShownText(order: RecentOrder): string {
 }
 
 function choicesText(line: RecentOrderLine): string {
-  return line.addOnsList
-    .map((entry) => entry.selectedItemTitle.replace(/\s*\([^()]*\)$/, ''))
-    .join(', ');
+  return line.addOnsList.map((entry) => choiceTitle(entry.selectedItemTitle)).join(', ');
 }
 
 /** A price that never breaks across lines: "£ 5.29" with a no-break space. */

@@ -4,6 +4,7 @@ import type { AddOnGroup, MenuProduct, PreparedMenuCategory } from '@/catalogue/
 import {
   applyAddonChoice,
   buildAddonPickers,
+  choiceTitle,
   optionsAmount,
   toppingPickerIndex,
 } from '@/ordering/productDetails/addonPickers';
@@ -46,11 +47,6 @@ function findOnMenu(
   return undefined;
 }
 
-/** A picker label without its price: "Oat Milk (£ 0.20)" names "Oat Milk". */
-function choiceName(label: string): string {
-  return label.replace(/\s*\([^()]*\)$/, '');
-}
-
 type LineResult =
   { ok: true; line: OrderLine; dropped: DroppedAddOn[] } | { ok: false; leftOut: LeftOutLine };
 
@@ -73,7 +69,7 @@ function rebuildLine(
     );
     const choice = picker?.choices.find((c) => c.value === String(entry.selectedItemId));
     if (choice && choice.label !== '') addOns = applyAddonChoice(addOns, choice);
-    else dropped.push({ title: earlier.title, addOn: choiceName(entry.selectedItemTitle) });
+    else dropped.push({ title: earlier.title, addOn: choiceTitle(entry.selectedItemTitle) });
   }
   if (!compulsoryAddonCheck(plan.requiredTitles, addOns)) {
     return { ok: false, leftOut: { title: earlier.title, reason: 'compulsory' } };

@@ -171,6 +171,11 @@ export function buildAddonPickers(
   return { pickers, requiredTitles, defaults };
 }
 
+/** The item a picker label names, without its price: "Oat Milk (£ 0.20)" gives "Oat Milk". */
+export function choiceTitle(label: string): string {
+  return label.replace(/\s*\([^()]*\)$/, '');
+}
+
 /** The add-on entry a pick makes. */
 export function addonEntryFromChoice(choice: AddonChoice): AddOnEntry {
   return {
