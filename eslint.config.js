@@ -39,6 +39,18 @@ function layeringZones() {
       }
     }
   });
+  // A feature reaches another only through its surface file (`index.ts`), never its inner files.
+  const features = FLOORS.find((floor) => floor.shared).folders;
+  for (const folder of features) {
+    for (const other of features.filter((name) => name !== folder)) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `src/${other} is another feature: import what it shares from '@/${other}' (its index.ts), not its inner files.`,
+      });
+    }
+  }
   // The stand-ins are a peer of the app and the scripts orchestrate it: neither builds on src/.
   zones.push(
     {

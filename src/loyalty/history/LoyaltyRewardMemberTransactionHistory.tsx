@@ -9,7 +9,7 @@ import { TransactionRow } from '@/loyalty/history/TransactionRow';
 import { useGrowingCount } from '@/loyalty/history/useGrowingCount';
 import { memberNumber } from '@/loyalty/memberNumber';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
-import { isTransactionUnderLuckyDrawCampaign } from '@/luckydraw/campaign/luckyDrawCampaignWindow';
+import { isTransactionUnderLuckyDrawCampaign } from '@/luckydraw';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_2_SCREENS, LUCKY_DRAW_SCREENS } from '@/routes/routes';
 import { useMemberSource } from '@/store/sources/memberSource';

@@ -9,7 +9,7 @@ import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import { notificationPausePopover } from '@/popovers/disableNotification/notificationPausePopover';
+import { notificationPausePopover } from '@/popovers';
 import { navigateTo } from '@/routes/navigationRequests';
 import { PROFILE_SCREENS } from '@/routes/routes';
 import {

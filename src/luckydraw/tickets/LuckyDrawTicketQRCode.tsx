@@ -5,7 +5,7 @@ import { LoginCover } from '@/auth/LoginCover';
 import { GET_CURRENT_MOMENT } from '@/core/dates';
 import { isTicketValid } from '@/luckydraw/campaign/ticketCountdown';
 import { useTicketCountdown } from '@/luckydraw/tickets/useTicketCountdown';
-import { buildTillPayload } from '@/ordering/checkout/tillPayload';
+import { buildTillPayload } from '@/ordering';
 import { goBack } from '@/routes/navigationRequests';
 import { useLuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
 import { useMemberSource } from '@/store/sources/memberSource';

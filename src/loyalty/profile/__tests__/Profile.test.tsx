@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { Profile } from '@/loyalty/profile/Profile';
-import { notificationPausePopover } from '@/popovers/disableNotification/notificationPausePopover';
+import { notificationPausePopover } from '@/popovers';
 import { navigateTo } from '@/routes/navigationRequests';
 import {
   AppConfigSource,

@@ -15,6 +15,10 @@ import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { completeSignInStartup, resetSignInStartup } from '@/auth/signInStartup';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { log } from '@/core/log';
+// The lucky draw and ordering register their parts of the sign-out reset when their surfaces load,
+// as in the app.
+import '@/luckydraw';
+import '@/ordering';
 import { loadingCoverSlot } from '@/overlays/loadingCover/loadingCoverService';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
