@@ -186,3 +186,16 @@ test('after sign-out the orders are gone', async ({ page }) => {
   await openMenu(page);
   await expect(orderAgain(page)).toHaveCount(0);
 });
+
+test('back from a drink, the menu is drawn where the customer left it', async ({ page }) => {
+  await openApp(page);
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Milk Tea', exact: true }).click();
+  const selected = page.getByTestId('menu-category-selected');
+  await expect(selected).toHaveAttribute('aria-label', 'Milk Tea');
+  await page.getByRole('button', { name: TARO, exact: true }).click();
+  await productScreen(page).getByRole('button', { name: 'Back' }).click();
+  // The list, covered by the drink's screen, comes back at its place with its rows drawn.
+  await expect(page.getByRole('button', { name: TARO, exact: true })).toBeInViewport();
+  await expect(selected).toHaveAttribute('aria-label', 'Milk Tea');
+});

@@ -28,6 +28,7 @@ import {
   openSearchProduct,
 } from '@/ordering/menu/menuNavigation';
 import { ProductCard } from '@/ordering/menu/ProductCard';
+import { useKeptListOffset } from '@/ordering/menu/useKeptListOffset';
 import { OrderAgainRow } from '@/ordering/orderAgain/OrderAgainRow';
 import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
 import { productDisplayName } from '@/ordering/productDisplayName';
@@ -69,12 +70,16 @@ export function Menu() {
     });
   }, []);
 
+  const keptOffset = useKeptListOffset(listRef);
+  const { shownOffset } = keptOffset;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const section = sectionAtOffset(sections, event.nativeEvent.contentOffset.y);
+      const y = shownOffset(event);
+      if (y === undefined) return;
+      const section = sectionAtOffset(sections, y);
       if (section) follow(section.index, section.name);
     },
-    [sections, follow],
+    [sections, follow, shownOffset],
   );
 
   const selectCategory = (index: number, name: string) => {
@@ -220,6 +225,7 @@ export function Menu() {
         maxToRenderPerBatch={4}
         windowSize={5}
         onScroll={onScroll}
+        onLayout={keptOffset.onLayout}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
