@@ -5,6 +5,7 @@ import { ConfigDownload } from '@/app/ConfigDownload';
 import { OverlayErrorBoundary } from '@/app/OverlayErrorBoundary';
 import { DatabaseInUseElsewhere } from '@/app/DatabaseInUseElsewhere';
 import { SIGN_IN_RETURN_SCREENS } from '@/app/signInReturnScreens';
+import '@/app/signOutRegistrations';
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { setReturnScreenHandlers } from '@/auth/returnScreens';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';

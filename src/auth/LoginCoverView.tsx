@@ -11,7 +11,7 @@ import { describeAuthError, useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { IMAGES } from '@/core/brand/images';
 import { log } from '@/core/log';
 import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
-import { useMemberSource } from '@/store/sources/memberSource';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { TextButton } from '@/ui/controls/TextButton';
 
 /**
@@ -21,7 +21,7 @@ import { TextButton } from '@/ui/controls/TextButton';
  */
 export function LoginCoverView() {
   const signingIn = useRef(false);
-  const signedIn = useMemberSource((state) => state.auth0Id !== '');
+  const signedIn = useMemberSource(isMemberSignedIn);
   const { login } = useAUTH0Pelori();
 
   const cancel = useCallback((close: () => void) => {

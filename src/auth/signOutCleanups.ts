@@ -8,9 +8,9 @@ const cleanups = new Map<string, SignOutCleanup>();
 
 /**
  * The hook by which a feature that keeps member data registers its clean-up, once, at the load of
- * its module (its surface file imports it, and the app imports the surface): sign-out runs every
- * registered clean-up after the member record's own reset. A second registration under the same
- * name replaces the first.
+ * its module: the feature's surface file imports that module, and `src/app/signOutRegistrations.ts`
+ * imports the surface at start. Sign-out runs every registered clean-up beside the member
+ * record's own reset. A second registration under the same name replaces the first.
  */
 export function registerSignOutCleanup(name: string, cleanup: SignOutCleanup): void {
   cleanups.set(name, cleanup);

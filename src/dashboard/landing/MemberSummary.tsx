@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { RNFB_logEvent } from '@/analytics';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
-import { useMemberSource } from '@/store/sources/memberSource';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { hasNotch } from '@/ui/controls/topSpacing';
 import { useTheme } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ export function MemberSummary() {
       totalPoints,
     })),
   );
-  const signedIn = member.auth0Id !== '';
+  const signedIn = isMemberSignedIn(member);
   return (
     <View style={[styles.row, { marginVertical: hasNotch(insets.top) ? 10 : 25 }]}>
       {memberSummaryCards(member).map((card) => (

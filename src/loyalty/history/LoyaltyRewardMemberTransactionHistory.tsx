@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiGetMemberTransactionHistory } from '@/api/member/apiGetMemberTransactionHistory';
+import { apiGetMemberTransactionHistory } from '@/api/member/memberFetches';
 import { belowHeader } from '@/loyalty/belowHeader';
 import { transactionPerk } from '@/loyalty/history/transactionPerk';
 import { TransactionRow } from '@/loyalty/history/TransactionRow';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { apiGetMemberStatus } from '@/api/member/apiGetMemberStatus';
+import { apiGetMemberStatus } from '@/api/member/memberFetches';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV, IS_VESK_ENV } from '@/core/brand/flags';
@@ -12,7 +12,7 @@ import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { OrderPromoCodeBar } from '@/ordering';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
-import { MemberSource, useMemberSource } from '@/store/sources/memberSource';
+import { MemberSource, useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
 import { TextButton } from '@/ui/controls/TextButton';
 import { Typography, useTheme } from '@/ui/theme';
@@ -114,7 +114,7 @@ function SignedOut({ onLogin }: { onLogin: () => void }) {
  * member's status, held back by the five-minute throttle; a pull asks at once.
  */
 export function LoyaltyRewardDashboard() {
-  const signedIn = useMemberSource((member) => member.auth0Id !== '');
+  const signedIn = useMemberSource(isMemberSignedIn);
   const { login } = useAUTH0Pelori();
   const { pull } = useMemberRefresh(apiGetMemberStatus, { forcedOnFirstShow: false });
 

@@ -4,7 +4,7 @@ import { MemberQRCode } from '@/loyalty/memberQRCode/MemberQRCode';
 import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
 import { OVERLAY_COLORS } from '@/overlays/overlayColors';
 import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
-import { useMemberSource } from '@/store/sources/memberSource';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { Typography } from '@/ui/theme';
 
 // A browser window may be much wider than a phone: the code is also kept within the box's height.
@@ -17,7 +17,7 @@ const CODE_HEIGHT_SHARE = 0.45;
  */
 export function PopoverMemberQRCodeView() {
   const { width, height } = useWindowDimensions();
-  const signedIn = useMemberSource((member) => member.auth0Id !== '');
+  const signedIn = useMemberSource(isMemberSignedIn);
   const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
 
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiGetMemberVouchers } from '@/api/member/apiGetMemberVouchers';
+import { apiGetMemberVouchers } from '@/api/member/memberFetches';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IMAGES } from '@/core/brand/images';
 import { belowHeader } from '@/loyalty/belowHeader';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/apiGetMemberVouchersByUserIdAndTitle';
+import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/memberFetches';
 import { apiMarkVoucherSeen } from '@/api/member/apiMarkVoucherSeen';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
@@ -22,7 +22,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/api/member/apiGetMemberVouchersByUserIdAndTitle', () => ({
+jest.mock('@/api/member/memberFetches', () => ({
   apiGetMemberVouchersByUserIdAndTitle: jest.fn(async () => undefined),
 }));
 jest.mock('@/api/member/apiMarkVoucherSeen', () => ({ apiMarkVoucherSeen: jest.fn() }));

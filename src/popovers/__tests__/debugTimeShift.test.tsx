@@ -29,7 +29,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/api/member/apiGetMemberVouchersByUserIdAndTitle', () => ({
+jest.mock('@/api/member/memberFetches', () => ({
   apiGetMemberVouchersByUserIdAndTitle: jest.fn(async () => undefined),
 }));
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/apiGetMemberVouchersByUserIdAndTitle';
+import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/memberFetches';
 import { apiMarkVoucherSeen } from '@/api/member/apiMarkVoucherSeen';
 import { IMAGES } from '@/core/brand/images';
 import { GET_CURRENT_MOMENT } from '@/core/dates/currentMoment';

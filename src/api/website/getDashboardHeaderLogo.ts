@@ -1,6 +1,6 @@
 import { isApiSuccess } from '@/api/client/apiResult';
-import { findHeaderLogoUrl } from '@/dashboard/websiteFeed/findHeaderLogoUrl';
-import { apiPeloriWebsite } from '@/dashboard/websiteFeed/websiteClient';
+import { findHeaderLogoUrl } from '@/api/website/findHeaderLogoUrl';
+import { apiPeloriWebsite } from '@/api/website/websiteClient';
 import { log } from '@/core/log';
 import { readWebAddress } from '@/core/webAddress';
 import { APPCONFIGupdateDashboardHeaderLogo } from '@/store/sources/appConfigSource';

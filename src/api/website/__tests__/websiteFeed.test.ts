@@ -1,14 +1,14 @@
 import type { ApiResult } from '@/api/client/apiResult';
-import { findHeaderLogoUrl } from '@/dashboard/websiteFeed/findHeaderLogoUrl';
-import { getDashboardHeaderLogo } from '@/dashboard/websiteFeed/getDashboardHeaderLogo';
-import { getPeloriLatestNews, NEWS_POSTS_PATH } from '@/dashboard/websiteFeed/getPeloriLatestNews';
+import { findHeaderLogoUrl } from '@/api/website/findHeaderLogoUrl';
+import { getDashboardHeaderLogo } from '@/api/website/getDashboardHeaderLogo';
+import { getPeloriLatestNews, NEWS_POSTS_PATH } from '@/api/website/getPeloriLatestNews';
 import { closeDatabase } from '@/store/database/database';
 import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appConfigSource';
 import { DEFAULT_NEWS_STATE, NewsSource } from '@/store/sources/newsSource';
 import { openFreshDatabase } from '@/store/__tests__/testDatabase';
 
 const mockGet = jest.fn<Promise<ApiResult>, [string, Record<string, string | number>?]>();
-jest.mock('@/dashboard/websiteFeed/websiteClient', () => ({
+jest.mock('@/api/website/websiteClient', () => ({
   apiPeloriWebsite: () => ({ get: mockGet, post: jest.fn() }),
 }));
 

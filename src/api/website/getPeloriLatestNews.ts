@@ -1,6 +1,6 @@
 import { isApiSuccess } from '@/api/client/apiResult';
 import { readWebAddress } from '@/core/webAddress';
-import { apiPeloriWebsite } from '@/dashboard/websiteFeed/websiteClient';
+import { apiPeloriWebsite } from '@/api/website/websiteClient';
 import { log } from '@/core/log';
 import { NEWSupdateNewsData, type NewsItem } from '@/store/sources/newsSource';
 

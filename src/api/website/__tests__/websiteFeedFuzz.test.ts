@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/api/client/apiResult';
 import { fuzzEndpoint, fuzzSeed, ODD_VALUES } from '@/api/__tests__/support/fuzz';
-import { getDashboardHeaderLogo } from '@/dashboard/websiteFeed/getDashboardHeaderLogo';
-import { getPeloriLatestNews } from '@/dashboard/websiteFeed/getPeloriLatestNews';
+import { getDashboardHeaderLogo } from '@/api/website/getDashboardHeaderLogo';
+import { getPeloriLatestNews } from '@/api/website/getPeloriLatestNews';
 import { log } from '@/core/log';
 import { closeDatabase } from '@/store/database/database';
 import {
@@ -19,7 +19,7 @@ import {
 import { openFreshDatabase } from '@/store/__tests__/testDatabase';
 
 const mockGet = jest.fn<Promise<ApiResult>, unknown[]>();
-jest.mock('@/dashboard/websiteFeed/websiteClient', () => ({
+jest.mock('@/api/website/websiteClient', () => ({
   apiPeloriWebsite: () => ({ get: mockGet, post: jest.fn() }),
 }));
 const ok = (data: unknown): ApiResult => ({ ok: true, status: 200, data, problem: null });
