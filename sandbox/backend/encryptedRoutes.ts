@@ -1,7 +1,13 @@
 import type { Answer } from '../lib/http';
 
+/** What a route may need besides the request: the website its answers link pictures to. */
+export type RouteContext = { website: string };
+
 /** Answers one decrypted member request; the envelope and token were checked before. */
-export type EncryptedRouteHandler = (record: Record<string, unknown>) => Answer | Promise<Answer>;
+export type EncryptedRouteHandler = (
+  record: Record<string, unknown>,
+  context: RouteContext,
+) => Answer | Promise<Answer>;
 
 const routes = new Map<string, EncryptedRouteHandler>();
 const resetHooks: (() => void)[] = [];

@@ -29,7 +29,11 @@ export type BackendOptions = {
  * not open gets 400 with a message, a member route without the member's own access token gets
  * 401, then the registered route answers (404 when there is none).
  */
-function encryptedPost(secrets: EnvelopeSecrets, identity: IdentityTrust | undefined): Handler {
+function encryptedPost(
+  secrets: EnvelopeSecrets,
+  identity: IdentityTrust | undefined,
+  website: string,
+): Handler {
   const checkAccess = memberAccessCheck(identity);
   return async (request: RequestInfo) => {
     if (request.method !== 'POST') return json(404, { message: 'not found' });
@@ -44,7 +48,7 @@ function encryptedPost(secrets: EnvelopeSecrets, identity: IdentityTrust | undef
       const access = await checkAccess(request.headers.authorization, opened.record.userId);
       if (!access.ok) return json(401, { message: `Unauthorized: ${access.reason}` });
     }
-    return route(opened.record);
+    return route(opened.record, { website });
   };
 }
 
@@ -68,7 +72,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     allowedOrigins: options.appOrigins,
     allowHeaders: 'Content-Type, Authorization, x_encrypt_token, x_app_version',
     routes,
-    fallback: encryptedPost(options.secrets, options.identity),
+    fallback: encryptedPost(options.secrets, options.identity, options.website),
     adminRoutes: new Map([
       ['POST /__sandbox/popovers', setPopoverSwitches],
       ['POST /__sandbox/menu/ended', setEndedProducts],

@@ -316,6 +316,7 @@ function luckyBanner(title: string, subtitle: string, seed: number): string {
 
 const peloriLuckyDraw: Picture[] = [
   {
+    // The campaign's year is not drawn in: the prize draw's screen writes it under the picture.
     file: 'pelori/lucky-draw/happy-pelori-year-2024.png',
     width: 800,
     height: 1000,
@@ -328,7 +329,7 @@ const peloriLuckyDraw: Picture[] = [
       ${text(400, 330, 'HAPPY', { size: 70, fill: P.ink, weight: 700, spacing: 10 })}
       ${text(400, 410, 'Pelori Year', { size: 82, fill: P.ink, weight: 700 })}
       ${peloriCup({ x: 336, y: 440, scale: 0.8 }, 'P')}
-      ${text(400, 780, '2024', { size: 110, fill: P.lantern, weight: 700, spacing: 6 })}
+      ${star(330, 770, 22, P.lantern)}${star(400, 784, 30, P.lantern)}${star(470, 770, 22, P.lantern)}
       ${star(210, 560, 26, '#FFFFFF')}${star(590, 560, 26, '#FFFFFF')}`,
   },
   {

@@ -93,21 +93,24 @@ registerMemberRoute('/api/app/member/redeemPromoCode', ({ userId, promoCode }) =
  * The prize draw of one transaction: only the member's transactions inside the campaign window
  * win. The first draw answers with an empty message; later ones say the transaction was drawn.
  */
-registerMemberRoute('/api/app/member/luckydraw/getPrize', ({ userId, orderNumber }) => {
-  const now = new Date();
-  const wanted = text(orderNumber);
-  const order = memberScenario(userId, now)?.transactions.find(
-    (transaction) => text(transaction.OrderNumber).replaceAll('*', '') === wanted,
-  );
-  if (!wanted || !order || !insideCampaign(order.Date, now)) {
-    return json(200, { result: 0, message: 'This transaction has no prize.', data: null });
-  }
-  const key = `${text(userId)}/${wanted}`;
-  const drawnBefore = drawnOrders.has(key);
-  drawnOrders.add(key);
-  return json(200, {
-    result: 1,
-    message: drawnBefore ? 'This transaction has been redeemed.' : '',
-    data: prizeFor(wanted, now),
-  });
-});
+registerMemberRoute(
+  '/api/app/member/luckydraw/getPrize',
+  ({ userId, orderNumber }, { website }) => {
+    const now = new Date();
+    const wanted = text(orderNumber);
+    const order = memberScenario(userId, now)?.transactions.find(
+      (transaction) => text(transaction.OrderNumber).replaceAll('*', '') === wanted,
+    );
+    if (!wanted || !order || !insideCampaign(order.Date, now)) {
+      return json(200, { result: 0, message: 'This transaction has no prize.', data: null });
+    }
+    const key = `${text(userId)}/${wanted}`;
+    const drawnBefore = drawnOrders.has(key);
+    drawnOrders.add(key);
+    return json(200, {
+      result: 1,
+      message: drawnBefore ? 'This transaction has been redeemed.' : '',
+      data: prizeFor(wanted, now, website),
+    });
+  },
+);

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/core/brand';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 /** The brand's picture behind the dashboard, with the world map over it, both uncropped. */
 export function DashboardBackground() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Image

@@ -1,4 +1,5 @@
 import { IMAGES } from '@/core/brand/images';
+import { pointsText } from '@/loyalty/history/pointsText';
 import { transactionPerk, PERK_INVITATION, PERK_THANKS } from '@/loyalty/history/transactionPerk';
 import { memberCardTier } from '@/loyalty/memberCard/memberCardTiers';
 import { drinksUntilNextReward, tierDescriptions } from '@/loyalty/memberStatus/memberStatusTexts';
@@ -102,4 +103,13 @@ describe('transactionPerk', () => {
   ])('under %s, drawn %s', (under, drawn, perk) => {
     expect(transactionPerk(under, drawn)).toEqual(perk);
   });
+});
+
+describe('pointsText', () => {
+  it.each([
+    [0, 'Points: 0'],
+    [1, 'Point: 1'],
+    [2, 'Points: 2'],
+    [23, 'Points: 23'],
+  ])('%i reads "%s"', (point, text) => expect(pointsText(point)).toBe(text));
 });

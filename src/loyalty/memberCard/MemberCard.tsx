@@ -117,5 +117,6 @@ const styles = StyleSheet.create({
   tier: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50, marginRight: 10 },
   label: { fontWeight: 'bold', fontSize: 16 },
-  hint: { marginTop: 40, fontStyle: 'italic', fontSize: 16, color: '#007AFF' },
+  // Dark on the card's pale picture: a link blue reads at 3:1 there.
+  hint: { marginTop: 40, fontStyle: 'italic', fontSize: 16, color: '#333333' },
 });
