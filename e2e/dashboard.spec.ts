@@ -140,7 +140,6 @@ test('"Sip the news" opens the post: "Loading..." then its title; a refused page
   expect(sandbox).toEqual([
     'allow-forms',
     'allow-popups',
-    'allow-popups-to-escape-sandbox',
     'allow-same-origin',
     'allow-scripts',
   ]);

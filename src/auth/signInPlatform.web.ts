@@ -31,9 +31,17 @@ function clearRedirectAnswer() {
  * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
  */
 export const SIGN_IN_PLATFORM: SignInPlatform = {
-  // Credentials kept in local storage survive a reload, so the member stays signed in; the
-  // provider's own start looks them up under the backend audience they were issued for.
-  providerOptions: { cacheLocation: 'localstorage', audience: SETTINGS.auth0Audience },
+  // Tokens stay in the provider client's memory (its refresh token in a worker of its own), out
+  // of reach of anything that reads the page's storage. After a reload the client signs in again
+  // without a login page: silently in a frame where the browser allows it, else through the
+  // provider's page (`sessionResume`). Access tokens are for the backend audience and short-lived;
+  // the refresh token changes at every use and ends with the sign-out.
+  providerOptions: {
+    cacheLocation: 'memory',
+    useRefreshTokens: true,
+    useRefreshTokensFallback: true,
+    audience: SETTINGS.auth0Audience,
+  },
 
   rememberReturnScreens(leaving) {
     try {

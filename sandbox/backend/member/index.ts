@@ -2,6 +2,7 @@ import { json } from '../../lib/http';
 import { LUCKY_DRAW_DAYS } from '../appConfig';
 import { onBackendReset, registerMemberRoute } from '../encryptedRoutes';
 import { memberScenario, prizeFor, REDEEMABLE_PROMO_CODE } from './memberData';
+import { resetRewardLevels, rewardLevelOf } from './rewardLevels';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -12,6 +13,7 @@ const seenVouchers = new Map<string, string>();
 onBackendReset(() => {
   drawnOrders.clear();
   seenVouchers.clear();
+  resetRewardLevels();
 });
 
 const ok = (data: unknown) => json(200, { result: 1, message: '', data });
@@ -40,7 +42,9 @@ function insideCampaign(date: unknown, now: Date): boolean {
 registerMemberRoute('/api/app/member/getMemberStatus', ({ userId }) => {
   const member = memberScenario(userId, new Date());
   // A member without a record yet gets an answer without `data`.
-  return member?.status ? ok(member.status) : json(200, { result: 1, message: 'No record yet.' });
+  if (!member?.status) return json(200, { result: 1, message: 'No record yet.' });
+  const level = rewardLevelOf(userId);
+  return ok(level === undefined ? member.status : { ...member.status, RewardLevel: level });
 });
 
 registerMemberRoute('/api/app/member/reward/getVouchers', ({ userId }) =>

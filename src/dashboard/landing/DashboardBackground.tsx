@@ -13,18 +13,20 @@ export function DashboardBackground() {
         style={{ position: 'absolute', width, height }}
         resizeMode="contain"
       />
-      <Image
-        source={IMAGES.VESK_DASHBOARD_BEAN_WORLD_MAP}
-        style={{
-          position: 'absolute',
-          left: -10,
-          top: -160,
-          width: width + 20,
-          height: height + 20,
-          opacity: 0.8,
-        }}
-        resizeMode="contain"
-      />
+      {IMAGES.VESK_DASHBOARD_BEAN_WORLD_MAP ? (
+        <Image
+          source={IMAGES.VESK_DASHBOARD_BEAN_WORLD_MAP}
+          style={{
+            position: 'absolute',
+            left: -10,
+            top: -160,
+            width: width + 20,
+            height: height + 20,
+            opacity: 0.8,
+          }}
+          resizeMode="contain"
+        />
+      ) : null}
     </View>
   );
 }

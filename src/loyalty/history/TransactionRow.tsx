@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
 import { pointsText } from '@/loyalty/history/pointsText';
 import type { TransactionPerk } from '@/loyalty/history/transactionPerk';
@@ -46,7 +45,9 @@ export const TransactionRow = memo(function TransactionRow({
           <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>
             {perk.text}
           </Typography>
-          {IS_PELORI_ENV ? <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} /> : null}
+          {IMAGES.PELORI_MILK_TEA ? (
+            <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} />
+          ) : null}
         </View>
       ) : null}
     </>

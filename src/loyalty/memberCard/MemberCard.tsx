@@ -1,6 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { IS_PELORI_ENV } from '@/core/brand/flags';
 import {
   memberCardTier,
   MEMBER_CARD_TABLES,
@@ -28,7 +27,7 @@ export function MemberCard({
   onPress,
 }: MemberCardProps & { kind: MemberCardKind }) {
   const table = MEMBER_CARD_TABLES[kind];
-  const tier = memberCardTier(kind, membershipName, currentRewardLevel, IS_PELORI_ENV);
+  const tier = memberCardTier(kind, membershipName, currentRewardLevel);
   // The QR button lies over the card as a sibling, not inside it: one control per touch target.
   return (
     <View
