@@ -184,6 +184,20 @@ const STOPS: Stop[] = [
     ),
   },
   { name: 'checkout QR code', reach: (page) => signInFromCheckout(page, MIA) },
+  {
+    name: 'menu with an order to order again',
+    reach: async (page) => {
+      await signedIn(page);
+      await menuTab(page).click();
+      await page.getByRole('button', { name: 'Passion Fruit Green Tea', exact: true }).click();
+      await page.getByRole('button', { name: /^Add To Order, Total/ }).click();
+      await page.getByRole('button', { name: 'Cart, 1 items', exact: true }).last().click();
+      await page.getByRole('button', { name: /^Show QR Code/ }).click();
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(page.getByTestId('order-again')).toBeVisible();
+      await page.waitForTimeout(600);
+    },
+  },
   { name: 'loyalty, signed in', reach: loyaltySignedIn },
   {
     name: 'promo code popover',

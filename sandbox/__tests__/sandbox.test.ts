@@ -205,6 +205,24 @@ describe('sandbox backend', () => {
     await sandbox.reset();
     expect(await running()).toEqual([true, true]);
   });
+
+  it('admin menu/ended: a product answered as ended until the reset', async () => {
+    const product = async (id: number) => {
+      const menu = JSON.parse((await call(`${sandbox.backendUrl}/api/app/getMenu`)).text);
+      const items = menu.data.flatMap((category: { Items: { ID: number }[] }) => category.Items);
+      return items.find((item: { ID: number }) => item.ID === id);
+    };
+    const url = `${sandbox.backendUrl}/__sandbox/menu/ended`;
+    expect((await call(url, { method: 'POST', body: '{"ids":["x"]}' })).status).toBe(400);
+    expect((await call(url, { method: 'POST', body: '{"ids":[302000002]}' })).status).toBe(200);
+    const ended = await product(302000002);
+    expect(Date.parse(ended.AvailableDateEnd)).toBeLessThan(Date.now());
+    expect(Date.parse(ended.AvailableDateStart)).toBeLessThan(Date.parse(ended.AvailableDateEnd));
+    expect((await product(302000001)).AvailableDateEnd).toBeUndefined();
+
+    await sandbox.reset();
+    expect((await product(302000002)).AvailableDateEnd).toBeUndefined();
+  });
 });
 
 describe('sandbox backend, tried as an attacker would', () => {

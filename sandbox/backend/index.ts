@@ -5,6 +5,7 @@ import { encryptedRoute, registerEncryptedRoute, runResetHooks } from './encrypt
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
 import { memberAccessCheck, type IdentityTrust } from './memberAccess';
 import './member';
+import { menuWithEndedProducts, resetEndedProducts, setEndedProducts } from './endedProducts';
 import { setRewardLevel } from './member/rewardLevels';
 import { loadMenuAnswer } from './onlineMenu';
 import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
@@ -77,7 +78,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
       'GET /api/app/getAppConfig',
       () => json(200, buildAppConfig(new Date(), options.website, popoverSwitches())),
     ],
-    ['GET /api/app/getMenu', () => json(200, menu)],
+    ['GET /api/app/getMenu', () => json(200, menuWithEndedProducts(menu, new Date()))],
   ]);
   return startService({
     name: 'backend',
@@ -88,10 +89,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     fallback: encryptedPost(options.secrets, options.identity, options.website),
     adminRoutes: new Map([
       ['POST /__sandbox/popovers', setPopoverSwitches],
+      ['POST /__sandbox/menu/ended', setEndedProducts],
       ['POST /__sandbox/rewardLevel', setRewardLevel],
     ]),
     onReset: () => {
       resetPopoverSwitches();
+      resetEndedProducts();
       runResetHooks();
     },
     secretHeaders: { x_encrypt_token: (value) => encryptTokenMatches(value, options.secrets) },

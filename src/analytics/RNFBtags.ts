@@ -24,6 +24,12 @@ export const RNFBtags = {
   CARTSUMMARY_CLICKVIEW_LUCKYDRAWTICKET: 'cartSummary_clickView_luckyDrawTicket',
   CARTSUMMARY_CLICKREMOVE_LUCKYDRAWTICKET: 'cartSummary_clickRemove_luckyDrawTicket',
   MENU_CHECKOUT_QR_CODE_CLICK_DONE: 'menu_checkout_qr_code_click_done',
+  /** The "Order again" row comes into view (`screenName`, `orderCount`). */
+  ORDER_AGAIN_SHOW: 'order_again_show',
+  /** An earlier order of the row is opened (`lineCount`). */
+  ORDER_AGAIN_CLICK_ORDER: 'order_again_click_order',
+  /** An earlier order is added to the cart (`addedLineCount`, `leftOutLineCount`). */
+  ORDER_AGAIN_CLICK_ADD_TO_ORDER: 'order_again_click_add_to_order',
   LUCKY_DRAW_CLICK_TRY_NOW: 'lucky_draw_click_try_now',
   LUCKY_DRAW_CLICK_REDEEM: 'lucky_draw_click_redeem',
   LUCKY_DRAW_SELECT_DRAW: 'lucky_draw_select_draw',

@@ -2,3 +2,4 @@
 // reset (`registerSignOutCleanup`) when their surface file loads. Each is loaded here, at start,
 // so its clean-up is in place whatever the screens happen to import.
 import '@/luckydraw';
+import '@/ordering';

@@ -1,4 +1,6 @@
 // What the other features may use of ordering: its rules, services and shared views. Its screens
 // are reached by route name.
+import './orderAgain/orderAgainSignOutCleanup';
+
 export { OrderPromoCodeBar } from './promoCode/OrderPromoCodeBar';
 export { buildTillPayload } from './checkout/tillPayload';

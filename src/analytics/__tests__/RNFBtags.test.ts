@@ -14,9 +14,9 @@ describe('RNFBtags', () => {
     expect(RNFBtags[constant as keyof typeof RNFBtags]).toBe(name);
   });
 
-  it('has 46 distinct event names, all lower case but the two ticket events', () => {
+  it('has 49 distinct event names, all lower case but the two ticket events', () => {
     const names = Object.values(RNFBtags);
-    expect(names).toHaveLength(46);
+    expect(names).toHaveLength(49);
     expect(new Set(names).size).toBe(names.length);
     expect(names.filter((name) => name !== name.toLowerCase())).toEqual([
       'cartSummary_clickView_luckyDrawTicket',

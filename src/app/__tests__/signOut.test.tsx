@@ -15,8 +15,10 @@ import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { completeSignInStartup, resetSignInStartup } from '@/auth/signInStartup';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { log } from '@/core/log';
-// The lucky draw registers its part of the sign-out reset when its surface loads, as in the app.
+// The lucky draw and ordering register their parts of the sign-out reset when their surfaces load,
+// as in the app.
 import '@/luckydraw';
+import '@/ordering';
 import { loadingCoverSlot } from '@/overlays/loadingCover/loadingCoverService';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase, restartDatabase } from '@/store/__tests__/testDatabase';
@@ -38,6 +40,12 @@ import {
   initMemberSource,
   MemberSource,
 } from '@/store/sources/memberSource';
+import {
+  DEFAULT_RECENT_ORDERS_STATE,
+  initRecentOrdersSource,
+  RECENTORDERSkeepOrder,
+  RecentOrdersSource,
+} from '@/store/sources/recentOrdersSource';
 
 import type { Auth0MockModule } from '../../../__mocks__/react-native-auth0';
 
@@ -162,6 +170,25 @@ describe('hand-over between members', () => {
       });
     },
   );
+
+  it('at sign-out the member’s recent orders are forgotten, on the device too', async () => {
+    const line = { itemId: 41, title: 'Mango Tea', quantity: 1, productAmount: 4.49 };
+    await RECENTORDERSkeepOrder(
+      {
+        shownAt: '2026-12-26 12:00:00',
+        lines: [{ ...line, addOnsAmount: 0, addOnsList: [], pictureUrl: '' }],
+        totalAmount: 4.49,
+        promoTitle: '',
+      },
+      '10001',
+    );
+    await expect(MEMBERresetMemberData()).resolves.toBe(true);
+    expect(RecentOrdersSource.get()).toEqual(DEFAULT_RECENT_ORDERS_STATE);
+    await restartDatabase();
+    RecentOrdersSource.merge({ memberId: 'stale' });
+    await initRecentOrdersSource();
+    expect(RecentOrdersSource.get()).toEqual(DEFAULT_RECENT_ORDERS_STATE);
+  });
 
   it('a provider that reports nobody once loaded signs the stored member out', async () => {
     resetSignInStartup();

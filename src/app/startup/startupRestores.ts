@@ -5,8 +5,9 @@ import { initLuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource
 import { initMemberSource } from '@/store/sources/memberSource';
 import { initNewsSource } from '@/store/sources/newsSource';
 import { initPromoCodeListSource } from '@/store/sources/promoCodeListSource';
+import { initRecentOrdersSource } from '@/store/sources/recentOrdersSource';
 
-/** The six restores of start-up, run one after another in this order: the cart first. */
+/** The restores of start-up, run one after another in this order: the cart first. */
 export const STARTUP_RESTORES = [
   initCartSource,
   initNewsSource,
@@ -14,6 +15,7 @@ export const STARTUP_RESTORES = [
   initLuckyDrawTicketSource,
   initMemberSource,
   initPromoCodeListSource,
+  initRecentOrdersSource,
 ] as const;
 
 let restoring: Promise<void> | null = null;
@@ -26,7 +28,7 @@ async function restoreAll(): Promise<void> {
 }
 
 /**
- * Runs the six restores as soon as the cache database is open (whether it opened or not: a
+ * Runs the restores as soon as the cache database is open (whether it opened or not: a
  * failed open leaves every source on its default). The entry calls it before the first render,
  * so the restores do not wait for the start screen.
  */

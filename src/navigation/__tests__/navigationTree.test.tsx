@@ -9,7 +9,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Vibration } from 'react-native';
 
-import { navigateTo, goBack, replaceWith, resetTo } from '@/routes/navigationRequests';
+import { navigateTo, goBack, replaceWith, resetToMenuTab } from '@/routes/navigationRequests';
 import { NAVIGATION_REF } from '@/routes/navigationRef';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ROUTE_TREE } from '@/routes/routeTree';
@@ -217,12 +217,7 @@ describe('the navigation tree', () => {
   it('a reset sets the router-tabs stack to the menu tab with the cart summary above it', async () => {
     await renderTree();
     await act$(() => navigateTo('lucky_draw_child_stack', { screen: 'lucky_draw_ticket_details' }));
-    await act$(() =>
-      resetTo([
-        { name: 'bottom_tab_initial', state: { routes: [{ name: 'menu_tab' }] } },
-        { name: 'menu_child_stack', state: { routes: [{ name: 'menu_cart_summary' }] } },
-      ]),
-    );
+    await act$(() => resetToMenuTab({ withCartSummary: true }));
     expect(routerTabsRoutes()).toEqual(['bottom_tab_initial', 'menu_child_stack']);
     expect(current()?.name).toBe('menu_cart_summary');
     await act$(goBack);

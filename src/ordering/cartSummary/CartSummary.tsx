@@ -10,6 +10,7 @@ import { BasketItem } from '@/ordering/cartSummary/BasketItem';
 import { BasketItemSeparator } from '@/ordering/cartSummary/BasketItemSeparator';
 import { basketDescription, basketPriceTexts } from '@/ordering/cartSummary/basketLineTexts';
 import { endedCartProducts, endedProductsMessage } from '@/ordering/cartSummary/endedCartProducts';
+import { OrderAgainRow } from '@/ordering/orderAgain/OrderAgainRow';
 import { priceText } from '@/ordering/priceText';
 import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
 import { productPicture } from '@/ordering/productPicture';
@@ -145,6 +146,7 @@ export function CartSummary() {
             <Typography style={styles.deleteAllText}>Delete All</Typography>
           </Pressable>
         </View>
+        {lines.length === 0 ? <OrderAgainRow screenName={MENU_SCREENS.CART_SUMMARY} /> : null}
         {lines.map((line, index) => (
           <View key={`${index}-${line.itemId}`}>
             <BasketLine

@@ -7,6 +7,7 @@ import type { MenuChildStackParamList } from '@/routes/navigation.types';
 import { goBack, navigateTo } from '@/routes/navigationRequests';
 import { MENU_SCREENS } from '@/routes/routes';
 import { requestMemberSignIn } from '@/ordering/checkout/requestMemberSignIn';
+import { keepShownOrder } from '@/ordering/orderAgain/keepShownOrder';
 import {
   buildTillPayload,
   isTillPayloadTooLong,
@@ -48,6 +49,12 @@ export function CheckoutQRCode({ route }: Props) {
   useEffect(() => {
     if (!signedIn) requestMemberSignIn();
   }, [signedIn]);
+
+  // The order is kept for ordering again once its code is on screen for a member.
+  const shown = signedIn && !tooLong && productItems.length > 0;
+  useEffect(() => {
+    if (shown) keepShownOrder(memberId);
+  }, [shown, memberId, productItems]);
 
   // Told to everyone, a guest too: the order is what is too long, whoever signs in to show it.
   useEffect(() => {

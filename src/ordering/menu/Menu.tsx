@@ -29,15 +29,18 @@ import {
 } from '@/ordering/menu/menuNavigation';
 import { ProductCard } from '@/ordering/menu/ProductCard';
 import { ScrollHint } from '@/ordering/menu/ScrollHint';
+import { useKeptListOffset } from '@/ordering/menu/useKeptListOffset';
+import { OrderAgainRow } from '@/ordering/orderAgain/OrderAgainRow';
 import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
 import { productDisplayName } from '@/ordering/productDisplayName';
+import { MENU_SCREENS } from '@/routes/routes';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
 
 /**
- * The menu tab: the version, the search bar, the category bar that follows the scrolling, the
+ * The menu tab: the version, the search bar, the member's recent orders, the category bar that follows the scrolling, the
  * whole catalogue as two-column grids, and the floating cart button.
  */
 export function Menu() {
@@ -68,12 +71,16 @@ export function Menu() {
     });
   }, []);
 
+  const keptOffset = useKeptListOffset(listRef);
+  const { shownOffset } = keptOffset;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const section = sectionAtOffset(sections, event.nativeEvent.contentOffset.y);
+      const y = shownOffset(event);
+      if (y === undefined) return;
+      const section = sectionAtOffset(sections, y);
       if (section) follow(section.index, section.name);
     },
-    [sections, follow],
+    [sections, follow, shownOffset],
   );
 
   const selectCategory = (index: number, name: string) => {
@@ -158,6 +165,7 @@ export function Menu() {
           Search for your favourite drink
         </Typography>
       </Pressable>
+      <OrderAgainRow screenName={MENU_SCREENS.LANDING} />
       <View style={[styles.barFrame, { borderColor: theme.palette.quaternaryShapeFill }]}>
         <ScrollView
           ref={barRef}
@@ -223,6 +231,7 @@ export function Menu() {
         maxToRenderPerBatch={4}
         windowSize={5}
         onScroll={onScroll}
+        onLayout={keptOffset.onLayout}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.listContent}

@@ -6,7 +6,7 @@ import {
   MENU_RELEASE_DATE,
 } from '@/catalogue/content/menuProducts';
 import { shownCatalogue } from '@/ordering/menu/shownCatalogue';
-import { useAppConfigSource } from '@/store/sources/appConfigSource';
+import { AppConfigSource, useAppConfigSource } from '@/store/sources/appConfigSource';
 
 const FALLBACK = {
   products: MENU_PRODUCTS,
@@ -23,4 +23,9 @@ export function useShownCatalogue() {
     () => shownCatalogue({ productMenu, productMenuCount, productMenuReleaseDate }, FALLBACK),
     [productMenu, productMenuCount, productMenuReleaseDate],
   );
+}
+
+/** The catalogue the menu screens show right now, for code outside a screen. */
+export function readShownCatalogue() {
+  return shownCatalogue(AppConfigSource.get(), FALLBACK);
 }

@@ -30,6 +30,10 @@ export type AddonPicker = {
   /** Stable across redraws: group position and picker number. */
   key: string;
   title: string;
+  /** The group's own title, which the line's add-on entries carry. */
+  groupTitle: string;
+  /** The picker's number within its group: 0, or 1 and 2 for the second and third toppings. */
+  pickerIndex: number;
   slot: number;
   choices: AddonChoice[];
   startValue: string;
@@ -53,6 +57,12 @@ export type AddonPickerPlan = {
 export function toppingSlot(position: number, pickerIndex: number): number {
   if (pickerIndex === 0) return position;
   return Number(`${position === 0 ? '' : position}99999${pickerIndex}`);
+}
+
+/** The picker number a slot stands for: the inverse of `toppingSlot` (0 for every other slot). */
+export function toppingPickerIndex(slot: number): number {
+  const match = /99999(\d)$/.exec(String(slot));
+  return match ? Number(match[1]) : 0;
 }
 
 /** Whether a group is offered for the product at all, before looking at its items. */
@@ -147,6 +157,8 @@ export function buildAddonPickers(
       pickers.push({
         key: `${position}-${k}`,
         title,
+        groupTitle: group.Title,
+        pickerIndex: k,
         slot,
         choices,
         startValue,
@@ -157,6 +169,11 @@ export function buildAddonPickers(
   });
 
   return { pickers, requiredTitles, defaults };
+}
+
+/** The item a picker label names, without its price: "Oat Milk (£ 0.20)" gives "Oat Milk". */
+export function choiceTitle(label: string): string {
+  return label.replace(/\s*\([^()]*\)$/, '');
 }
 
 /** The add-on entry a pick makes. */

@@ -21,6 +21,11 @@ export function CARTaddItemToCart(line: OrderLine): Promise<boolean> {
   return commit({ productItems: [...lines(), line] }, true);
 }
 
+/** Appends several lines at once, in their order, with one write. */
+export function CARTaddItemsToCart(added: readonly OrderLine[]): Promise<boolean> {
+  return commit({ productItems: [...lines(), ...added] }, true);
+}
+
 /** Changes a line's choices; it keeps the catalogue copies it was made with. */
 export function CARTupdateItemDataToCart(index: number, line: OrderLine): Promise<boolean> {
   const productItems = lines().map((current, i) =>

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LuckyDrawTicketDetails } from '@/luckydraw/tickets/LuckyDrawTicketDetails';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import { navigateTo, resetTo } from '@/routes/navigationRequests';
+import { navigateTo, resetToMenuTab } from '@/routes/navigationRequests';
 import type { OrderLine } from '@/store/sources/cart.types';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 import {
@@ -14,7 +14,7 @@ import {
 jest.mock('@/routes/navigationRequests', () => ({
   navigateTo: jest.fn(),
   goBack: jest.fn(),
-  resetTo: jest.fn(),
+  resetToMenuTab: jest.fn(),
 }));
 jest.mock('@/overlays/toast/ToastBox', () => ({ ToastBox: { show: jest.fn() } }));
 
@@ -95,9 +95,9 @@ describe('LuckyDrawTicketDetails', () => {
   });
 
   it.each([
-    ['with items, for the cart summary', true, 2],
-    ['without items, for the menu alone', false, 1],
-  ])('adds the ticket to the order %s', (_, withItems, routes) => {
+    ['with items, for the cart summary', true],
+    ['without items, for the menu alone', false],
+  ])('adds the ticket to the order %s', (_, withItems) => {
     CartSource.merge({
       promoCode: 'SUMMER202612312359',
       promoCodeType: 'promoCodeNormal',
@@ -110,15 +110,7 @@ describe('LuckyDrawTicketDetails', () => {
       promoTitle: '1 Free drink',
       promoCodeType: 'promoCodeLuckyDraw',
     });
-    const reset = jest.mocked(resetTo).mock.calls[0]![0];
-    expect(reset).toHaveLength(routes);
-    expect(reset[0]).toMatchObject({ name: 'bottom_tab_initial' });
-    if (withItems) {
-      expect(reset[1]).toMatchObject({
-        name: 'menu_child_stack',
-        state: { routes: [{ name: 'menu_cart_summary' }] },
-      });
-    }
+    expect(resetToMenuTab).toHaveBeenCalledWith({ withCartSummary: withItems });
     expect(ToastBox.show).toHaveBeenCalledWith({
       iconType: 'check_circle',
       message: 'Lucky draw ticket added to order.',

@@ -8,6 +8,10 @@ import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import type { AddOnEntry, OrderLine } from '@/store/sources/cart.types';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 import { DEFAULT_MEMBER_STATE, MemberSource } from '@/store/sources/memberSource';
+import {
+  DEFAULT_RECENT_ORDERS_STATE,
+  RecentOrdersSource,
+} from '@/store/sources/recentOrdersSource';
 
 jest.mock('react-native-qrcode-svg', () => ({
   __esModule: true,
@@ -61,6 +65,7 @@ const qrValue = (): string => screen.getByTestId('qr-value').props.children;
 beforeEach(() => {
   jest.clearAllMocks();
   CartSource.set(DEFAULT_CART_STATE);
+  RecentOrdersSource.set(DEFAULT_RECENT_ORDERS_STATE);
   MemberSource.set({ ...DEFAULT_MEMBER_STATE, auth0Id: 'auth0|10001' });
 });
 
@@ -105,6 +110,27 @@ describe('CheckoutQRCode', () => {
       expect(seconds()).toBe('1772359201');
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a member’s order whose code is shown', 'auth0|10001', 1, 1],
+    ['no order for a guest, who sees no code', '', 1, 0],
+    ['no order for a code too long to show', 'auth0|10001', 150, 0],
+    ['no empty order', 'auth0|10001', 0, 0],
+  ])('keeps %s', (_, id, lines, kept) => {
+    MemberSource.merge({ auth0Id: id });
+    CartSource.merge({
+      productItems: Array.from({ length: lines }, () => drink),
+      totalAmount: 8.98,
+    });
+    renderCheckout();
+    expect(RecentOrdersSource.get().orders).toHaveLength(kept);
+    if (kept) {
+      expect(RecentOrdersSource.get()).toMatchObject({
+        memberId: id,
+        orders: [{ totalAmount: 8.98, lines: [{ itemId: 41, quantity: 2, title: 'Tea' }] }],
+      });
     }
   });
 

@@ -3,6 +3,7 @@ import {
   applyAddonChoice,
   buildAddonPickers,
   optionsAmount,
+  toppingPickerIndex,
   toppingSlot,
   type AddonChoice,
 } from '@/ordering/productDetails/addonPickers';
@@ -181,8 +182,9 @@ describe('toppingSlot', () => {
     [3, 2, 3999992],
     [0, 1, 999991],
     [12, 2, 12999992],
-  ])('position %i, picker %i → %i', (position, k, slot) => {
+  ])('position %i, picker %i → %i, and back to the picker', (position, k, slot) => {
     expect(toppingSlot(position, k)).toBe(slot);
+    expect(toppingPickerIndex(slot)).toBe(k);
   });
 });
 
