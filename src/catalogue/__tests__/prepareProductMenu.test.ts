@@ -107,7 +107,7 @@ describe('prepareProductMenu', () => {
         AvailableDateStart: '2099-01-01T00:00:00Z',
         AvailableDateEnd: '2099-12-31T00:00:00Z',
       }),
-      // Both dates are needed, and an unreadable end ends nothing.
+      // The end counts on its own, and an unreadable end is taken as passed.
       item(5, { OrderIndex: 5, AvailableDateEnd: '2020-01-01T00:00:00Z' }),
       item(6, {
         OrderIndex: 6,
@@ -121,7 +121,7 @@ describe('prepareProductMenu', () => {
       }),
     ];
     const [prepared] = prepareProductMenu([category('Tea', items)], NOW).productMenu;
-    expect(ids(prepared!.Items)).toEqual([4, 2, 5, 6, 1, 3, 7]);
+    expect(ids(prepared!.Items)).toEqual([4, 2, 1, 3, 5, 6, 7]);
   });
 
   it('orders "Toppings" and "Mix Flavours" by character code and leaves other groups alone', () => {
