@@ -246,6 +246,33 @@ const STEPS: Step[] = [
     },
   },
   {
+    name: 'a promo code',
+    weight: 2,
+    async run(w) {
+      await w.openCart();
+      const summary = w.page.getByTestId('cart-summary').last();
+      const remove = summary.getByRole('button', { name: 'Remove code', exact: true });
+      if ((await remove.isVisible()) && w.random.next() < 0.5) {
+        await remove.click();
+      } else {
+        const bar = summary.getByRole('button', { name: 'Apply a promo code' });
+        if (await bar.isVisible()) {
+          await bar.click();
+          const popover = w.page.getByTestId('promo-code-popover');
+          await popover.waitFor(WAIT);
+          await w.page
+            .getByLabel('Enter the code here')
+            .fill(w.random.pick(['PELORI10', 'pelori10', 'NOSUCHCODE', '']));
+          await popover.getByRole('button', { name: 'Apply', exact: true }).click();
+          await w.page.waitForTimeout(500);
+          const cancel = popover.getByRole('button', { name: 'Cancel' });
+          if (await cancel.isVisible().catch(() => false)) await cancel.click();
+        }
+      }
+      await w.leaveCart();
+    },
+  },
+  {
     name: 'reload',
     weight: 2,
     async run(w) {
@@ -398,8 +425,13 @@ async function soak(options: Options): Promise<boolean> {
     await walker.openApp();
     const start = Date.now();
     const end = start + options.minutes * 60000;
+    // Ctrl-C (or a stop from outside) ends the walk early with its figures printed.
+    let stopped = false;
+    const stop = () => (stopped = true);
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
     heap.push({ minute: 0, mb: await heapMb(walker.page) });
-    while (Date.now() < end) {
+    while (Date.now() < end && !stopped) {
       const next = pickStep(random);
       steps += 1;
       history.push(next.name);
@@ -443,6 +475,9 @@ async function soak(options: Options): Promise<boolean> {
   }
 
   console.log(`\nSoak finished: seed ${options.seed}, ${steps} steps, ${failures.length} failures`);
+  const tally = new Map<string, number>();
+  for (const name of history) tally.set(name, (tally.get(name) ?? 0) + 1);
+  console.log(`  ${[...tally].map(([name, n]) => `${name}: ${n}`).join(', ')}`);
   for (const failure of failures) {
     console.log(`  step ${failure.at} (${failure.step}): ${failure.error}`);
     console.log(`    after: ${failure.history.join(' → ')}`);
