@@ -120,7 +120,7 @@ function recordList<T extends z.ZodMiniType>(
 
 /**
  * Whether a product or add-on can become (part of) an order line the cart keeps: an `ID` that is
- * a whole number (or none, read as 0) and a price that is an amount. The cart drops any other
+ * a whole number (or none, read as 0) and a price that is an amount (not below zero). The cart drops any other
  * line when it is restored, so such an item must never reach the menu.
  */
 export function isOrderableItem(entry: Record<string, unknown>): boolean {
@@ -130,7 +130,8 @@ export function isOrderableItem(entry: Record<string, unknown>): boolean {
     id !== undefined &&
     Number.isInteger(id) &&
     price !== undefined &&
-    Math.abs(price) <= MENU_LIMITS.price
+    price >= 0 &&
+    price <= MENU_LIMITS.price
   );
 }
 

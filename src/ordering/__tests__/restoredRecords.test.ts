@@ -86,7 +86,7 @@ describe('restored records', () => {
         line(2, '-8.98', '0'),
         line(3, '1e999', '0'),
         line(4, '4', '-5'),
-        line(5, '4.99', '-0.5'),
+        line(5, '4.99', '0'),
       ].join(',')}]}`,
     );
     try {
@@ -96,7 +96,7 @@ describe('restored records', () => {
     }
     const { productItems, totalAmount } = CartSource.get();
     expect(productItems.map((l) => l.itemId)).toEqual([1, 5]);
-    expect(totalAmount).toBeCloseTo(5.49 + 4.49, 10);
+    expect(totalAmount).toBeCloseTo(5.49 + 4.99, 10);
     expect(entries.filter((e) => /cannot be priced/.test(e.message))).toHaveLength(3);
   });
 

@@ -60,14 +60,14 @@ function isAddOnEntry(entry: unknown): entry is AddOnEntry {
     typeof entry.title === 'string' &&
     Number.isFinite(entry.selectedItemId) &&
     typeof entry.selectedItemTitle === 'string' &&
-    Number.isFinite(entry.price)
+    isAmount(entry.price)
   );
 }
 
 /**
- * The line as the cart can draw, reopen and send it to the till, or undefined: its product and its
- * price with add-ons are amounts (finite, not negative; an add-on may take something off), so the
- * total is the sum of what is shown. A damaged add-on
+ * The line as the cart can draw, reopen and send it to the till, or undefined: every price in it
+ * is an amount (finite, not below zero, as the menu's own), so the total is the sum of what is
+ * shown. A damaged add-on
  * entry drops the whole line: its amount includes a choice nobody can name or send any more. The
  * catalogue copies get their schema's fallbacks, as a menu answer would.
  */
@@ -78,8 +78,7 @@ function readLine(line: OrderLine): OrderLine | undefined {
     Number.isInteger(line.quantity) &&
     line.quantity >= 1 &&
     isAmount(line.productAmount) &&
-    Number.isFinite(line.addOnsAmount) &&
-    isAmount(line.productAmount + line.addOnsAmount) &&
+    isAmount(line.addOnsAmount) &&
     Array.isArray(line.addOnsList) &&
     line.addOnsList.every(isAddOnEntry) &&
     isRecord(line.menuProductDetails) &&
