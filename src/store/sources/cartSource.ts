@@ -36,7 +36,8 @@ export const CartSource = createStateSource<CartState>({
     // A line that cannot be priced cannot be shown or paid for: drop it and recount the total.
     const productItems = cart.productItems.flatMap((line, index) => {
       const usable = readLine(line);
-      if (!usable) log.warn('[cart] Error: a stored line that cannot be priced is dropped', { index });
+      if (!usable)
+        log.warn('[cart] Error: a stored line that cannot be priced is dropped', { index });
       return usable ? [usable] : [];
     });
     return { ...cart, productItems, totalAmount: cartTotal(productItems) };
