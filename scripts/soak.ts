@@ -82,6 +82,8 @@ async function resetSandbox() {
 class Walker {
   page!: Page;
   errors: string[] = [];
+  /** The page's last console errors and warnings, shown with a failure. */
+  console: string[] = [];
 
   constructor(
     readonly context: BrowserContext,
@@ -91,6 +93,10 @@ class Walker {
   watch(page: Page) {
     this.page = page;
     page.on('pageerror', (error) => this.errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      this.console = [...this.console.slice(-4), message.text().slice(0, 300)];
+    });
     page.on('dialog', (dialog) => void dialog.accept());
   }
 
@@ -400,7 +406,7 @@ function describe(error: unknown): string {
   return [lines[0], waited?.trim()].filter(Boolean).join(' — ');
 }
 
-type Failure = { at: number; step: string; error: string; history: string[] };
+type Failure = { at: number; step: string; error: string; history: string[]; console: string[] };
 
 async function soak(options: Options): Promise<boolean> {
   const random = seededRandom(options.seed);
@@ -451,10 +457,12 @@ async function soak(options: Options): Promise<boolean> {
           step: next.name,
           error: describe(error),
           history: history.slice(-8),
+          console: walker.console,
         };
         failures.push(failure);
         console.log(`  ✕ step ${failure.at} (${failure.step}): ${failure.error}`);
         walker.errors = [];
+        walker.console = [];
         // Start the walk again from a fresh page of the same browser profile.
         for (const page of context.pages()) await page.close().catch(() => undefined);
         await admin(`${BACKEND}/__sandbox/fault`, 'DELETE').catch(() => undefined);
@@ -481,6 +489,7 @@ async function soak(options: Options): Promise<boolean> {
   for (const failure of failures) {
     console.log(`  step ${failure.at} (${failure.step}): ${failure.error}`);
     console.log(`    after: ${failure.history.join(' → ')}`);
+    for (const line of failure.console) console.log(`    console: ${line}`);
   }
   console.log('Heap after collection (MB) by minute:');
   console.log(`  ${heap.map((h) => `${h.minute}: ${h.mb.toFixed(1)}`).join(', ')}`);
