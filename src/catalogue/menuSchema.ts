@@ -120,8 +120,8 @@ function recordList<T extends z.ZodMiniType>(
 
 /**
  * Whether a product or add-on can become (part of) an order line the cart keeps: an `ID` that is
- * a whole number (or none, read as 0) and a price that is an amount (not below zero). The cart drops any other
- * line when it is restored, so such an item must never reach the menu.
+ * a whole number (or none, read as 0) and a price that is an amount (not below zero). The cart
+ * drops any other line when it is restored, so such an item must never reach the menu.
  */
 export function isOrderableItem(entry: Record<string, unknown>): boolean {
   const id = entry.ID === undefined ? 0 : readNumber(entry.ID);

@@ -7,6 +7,11 @@ const STORAGE_FOLDER = 'expo-sqlite';
 /** A page that has just gone can keep its worker, and the files, a moment longer. */
 const HELD_WAIT_MS = 5000;
 const HELD_POLL_MS = 100;
+/**
+ * Whether this page's worker may not have set up its storage yet. From its first statement on it
+ * holds every file itself, so the check below would only ever see its own hold.
+ */
+let beforeFirstOpen = true;
 /** Set when the page reloaded for a fresh database worker, so that it does so once only. */
 const FRESH_WORKER_KEY = 'pelori.cacheDatabase.freshWorker';
 
@@ -70,7 +75,10 @@ function session(): Storage | undefined {
  */
 export const sqlDriver: SqlDriver = {
   async open(name) {
-    await waitForFreeFiles();
+    if (beforeFirstOpen) {
+      beforeFirstOpen = false;
+      await waitForFreeFiles();
+    }
     const opened = await expoSqlDriver.open(name);
     session()?.removeItem(FRESH_WORKER_KEY);
     return opened;
