@@ -1,22 +1,23 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
+import { GET_CURRENT_MOMENT } from '@/core/dates';
 import { hasProductEnded } from '@/catalogue';
 import type { OrderLine } from '@/store/sources/cart.types';
 
 export type EndedCartProduct = { itemId: number; name: string };
 
 /**
- * Lines whose product has left the menu by the menu's own end rule (`hasProductEnded`). One entry
- * per product, in line order. Only the end counts: a product that starts later or is switched off
+ * Lines whose product has left the menu by the menu's own end rule (`hasProductEnded`), on the
+ * menu's clock. One entry per product, in line order. Only the end counts: a product that starts later or is switched off
  * stays in the cart.
  */
 export function endedCartProducts(
   lines: readonly OrderLine[],
-  now: Date = new Date(),
+  now: Dayjs = GET_CURRENT_MOMENT(),
 ): EndedCartProduct[] {
   const ended: EndedCartProduct[] = [];
   for (const line of lines) {
-    if (!hasProductEnded(line.menuProductDetails, dayjs(now))) continue;
+    if (!hasProductEnded(line.menuProductDetails, now)) continue;
     if (!ended.some((e) => e.itemId === line.itemId))
       ended.push({ itemId: line.itemId, name: line.title });
   }
