@@ -399,11 +399,15 @@ async function heapMb(page: Page): Promise<number> {
   }
 }
 
-/** An error's first line and, for a Playwright wait, what it waited for. */
+/** An error's first line and, for a Playwright wait, what it waited for and why it went on. */
 function describe(error: unknown): string {
   const lines = (error instanceof Error ? error.message : String(error)).split('\n');
   const waited = lines.find((line) => /waiting for/.test(line));
-  return [lines[0], waited?.trim()].filter(Boolean).join(' — ');
+  // Playwright's call log ends with why the wait went on (hidden, covered, detached…).
+  const why = lines.filter((line) => /^\s+-/.test(line)).at(-1);
+  return [lines[0], waited?.trim(), why === waited ? undefined : why?.trim()]
+    .filter(Boolean)
+    .join(' — ');
 }
 
 type Failure = { at: number; step: string; error: string; history: string[]; console: string[] };
