@@ -32,7 +32,9 @@ test('"Add To Order" held back by a compulsory choice without a default names th
   const product = page.getByTestId('product-details').last();
   await product.getByRole('button', { name: /^Add To Order, Total/ }).click();
 
-  const box = page.getByRole('alert').filter({ hasText: 'Please select compulsory add on item.' });
+  const box = page
+    .getByTestId('message-box')
+    .filter({ hasText: 'Please select compulsory add on item.' });
   await expect(box).toBeVisible();
   await expect(box.getByText(/Choose: Sweetness/)).toBeVisible();
   await expect(product.getByTestId('cart-badge')).toHaveCount(0);
