@@ -1,12 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/routes/navigation.types';
 import { INITIAL_ROUTES } from '@/routes/routes';
+import { ROOT_NAVIGATOR } from '@/routes/screenTable';
 import { RouterTabs } from '@/navigation/RouterTabs';
-import { HEADERLESS } from '@/navigation/stackOptions';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { TableStack } from '@/navigation/tableStack';
 
 /**
  * The root stack: the start screen, which replaces itself with the tabs when start-up ends, so
@@ -14,9 +11,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export function RootNavigator({ startScreen }: { startScreen: ComponentType }) {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTES.CONFIG_DOWNLOAD} screenOptions={HEADERLESS}>
-      <Stack.Screen name={INITIAL_ROUTES.CONFIG_DOWNLOAD} component={startScreen} />
-      <Stack.Screen name={INITIAL_ROUTES.ROUTER_TABS} component={RouterTabs} />
-    </Stack.Navigator>
+    <TableStack
+      navigator={ROOT_NAVIGATOR}
+      drawnBy={{
+        [INITIAL_ROUTES.CONFIG_DOWNLOAD]: startScreen,
+        [INITIAL_ROUTES.ROUTER_TABS]: RouterTabs,
+      }}
+    />
   );
 }

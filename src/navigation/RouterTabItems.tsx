@@ -2,7 +2,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
@@ -10,24 +9,10 @@ import type { BottomTabsParamList } from '@/routes/navigation.types';
 import { BOTTOM_TABS } from '@/routes/routes';
 import { TabBarItem } from '@/navigation/TabBarItem';
 import { tabItemsFor, type TabItem } from '@/navigation/tabItems';
-import {
-  DashboardStack,
-  LoyaltyRewardStack,
-  MenuStack,
-  ProfileStack,
-  StoresStack,
-} from '@/navigation/tabStacks';
+import { tableStack } from '@/navigation/tableStack';
 import { useTheme } from '@/ui/theme';
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
-
-const TAB_STACKS: Record<TabItem['route'], ComponentType> = {
-  [BOTTOM_TABS.HOME]: DashboardStack,
-  [BOTTOM_TABS.MENU]: MenuStack,
-  [BOTTOM_TABS.REWARD]: LoyaltyRewardStack,
-  [BOTTOM_TABS.STORES]: StoresStack,
-  [BOTTOM_TABS.PROFILE]: ProfileStack,
-};
 
 function tabOptions(item: TabItem): BottomTabNavigationOptions {
   return {
@@ -72,7 +57,7 @@ export function RouterTabItems() {
         <Tabs.Screen
           key={item.route}
           name={item.route}
-          component={TAB_STACKS[item.route]}
+          component={tableStack(item.route)}
           options={tabOptions(item)}
         />
       ))}

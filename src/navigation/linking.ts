@@ -7,132 +7,57 @@ import {
 } from '@react-navigation/native';
 
 import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
-import { readWebAddress } from '@/core/webAddress';
+import { SETTINGS } from '@/core/settings';
 import { drawableRootState } from '@/navigation/drawableState';
 import type { RootStackParamList } from '@/routes/navigation.types';
+import { INITIAL_ROUTES } from '@/routes/routes';
+import type { ScreenEntry } from '@/routes/screenEntries';
 import {
-  BOTTOM_TABS,
-  DASHBOARD_SCREENS,
-  INITIAL_ROUTES,
-  LOYALTY_REWARD_SCREENS,
-  LUCKY_DRAW_2_SCREENS,
-  LUCKY_DRAW_SCREENS,
-  MENU_SCREENS,
-  PROFILE_SCREENS,
-  STORES_SCREENS,
-} from '@/routes/routes';
+  isNavigatorName,
+  ROOT_NAVIGATOR,
+  routesWithin,
+  SCREEN_TABLE,
+  type NavigatorName,
+} from '@/routes/screenTable';
 
 type State = PartialState<NavigationState>;
 type Route = State['routes'][number];
 
-// A parameter that only makes sense inside one run of the app (a record, a cart position) is left
-// out of the address: "undefined" is the text the address builder drops. A screen that cannot
-// draw without it is replaced, when opened by address, by the nearest one that can (drawableState).
+type PathConfig = { path?: string; screens?: PathConfigs; parse?: Parsers; stringify?: Parsers };
+type PathConfigs = { [route: string]: string | PathConfig };
+type Parsers = { [param: string]: (value: string) => unknown };
+
+// "undefined" is the text the address builder drops: a parameter kept out of the address.
 const leftOut = () => 'undefined';
-const parseFlag = (value: string) => value === 'true';
-/** Addresses arriving from outside open in a web view only when they are http(s). */
-const parseWebAddress = readWebAddress;
 
-const leaf = (path: string) => path;
+function screenLinking(route: string, entry: ScreenEntry): string | PathConfig {
+  const path = entry.path ?? route;
+  const readers = Object.entries(entry.params ?? {});
+  if (readers.length === 0) return path;
+  return {
+    path,
+    parse: Object.fromEntries(readers.map(([name, reader]) => [name, reader.parse])),
+    stringify: Object.fromEntries(
+      readers.filter(([, reader]) => !reader.inAddress).map(([name]) => [name, leftOut]),
+    ),
+  };
+}
 
-/** Which address shows which route; each screen's address is its route name. */
+function navigatorLinking(navigator: NavigatorName): PathConfigs {
+  const { screens } = SCREEN_TABLE[navigator];
+  return Object.fromEntries(
+    routesWithin(navigator).map((route) => [
+      route,
+      isNavigatorName(route)
+        ? { screens: navigatorLinking(route) }
+        : screenLinking(route, (screens as Record<string, ScreenEntry>)[route]!),
+    ]),
+  );
+}
+
+/** Which address shows which route, read off the screen table. */
 export const LINKING_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
-  screens: {
-    [INITIAL_ROUTES.CONFIG_DOWNLOAD]: '',
-    [INITIAL_ROUTES.ROUTER_TABS]: {
-      screens: {
-        [BOTTOM_TABS.INITIAL]: {
-          screens: {
-            [BOTTOM_TABS.HOME]: {
-              screens: { [DASHBOARD_SCREENS.LANDING]: leaf(DASHBOARD_SCREENS.LANDING) },
-            },
-            [BOTTOM_TABS.MENU]: { screens: { [MENU_SCREENS.LANDING]: leaf(MENU_SCREENS.LANDING) } },
-            [BOTTOM_TABS.REWARD]: {
-              screens: { [LOYALTY_REWARD_SCREENS.LANDING]: leaf(LOYALTY_REWARD_SCREENS.LANDING) },
-            },
-            [BOTTOM_TABS.STORES]: {
-              screens: { [STORES_SCREENS.LANDING]: leaf(STORES_SCREENS.LANDING) },
-            },
-            [BOTTOM_TABS.PROFILE]: {
-              screens: { [PROFILE_SCREENS.LANDING]: leaf(PROFILE_SCREENS.LANDING) },
-            },
-          },
-        },
-        [MENU_SCREENS.CHILD_STACK]: {
-          screens: {
-            [MENU_SCREENS.SEARCH_PRODUCT]: leaf(MENU_SCREENS.SEARCH_PRODUCT),
-            [MENU_SCREENS.PRODUCT_DETAILS]: {
-              path: MENU_SCREENS.PRODUCT_DETAILS,
-              stringify: {
-                itemIndex: leftOut,
-                productDetails: leftOut,
-                productAddOns: leftOut,
-                forcedUpdate: leftOut,
-              },
-            },
-            [MENU_SCREENS.CART_SUMMARY]: leaf(MENU_SCREENS.CART_SUMMARY),
-            [MENU_SCREENS.CHECKOUT_QR_CODE]: {
-              path: MENU_SCREENS.CHECKOUT_QR_CODE,
-              parse: { isQuickCheckout: parseFlag },
-            },
-          },
-        },
-        [DASHBOARD_SCREENS.CHILD_STACK]: {
-          screens: {
-            [DASHBOARD_SCREENS.NEWS_PORTAL]: {
-              path: DASHBOARD_SCREENS.NEWS_PORTAL,
-              parse: { webSource: parseWebAddress },
-            },
-          },
-        },
-        [PROFILE_SCREENS.CHILD_STACK]: {
-          screens: {
-            [PROFILE_SCREENS.WEB_PORTAL]: {
-              path: PROFILE_SCREENS.WEB_PORTAL,
-              parse: { url: parseWebAddress },
-            },
-          },
-        },
-        [LUCKY_DRAW_SCREENS.CHILD_STACK]: {
-          screens: {
-            [LUCKY_DRAW_SCREENS.TICKET_SELECTION]: leaf(LUCKY_DRAW_SCREENS.TICKET_SELECTION),
-            [LUCKY_DRAW_SCREENS.TICKET_DETAILS]: {
-              path: LUCKY_DRAW_SCREENS.TICKET_DETAILS,
-              parse: { isHideBottomFloatPanel: parseFlag },
-            },
-            [LUCKY_DRAW_SCREENS.TICKET_QR_CODE]: leaf(LUCKY_DRAW_SCREENS.TICKET_QR_CODE),
-            [LUCKY_DRAW_SCREENS.TICKET_WEB_PORTAL]: {
-              path: LUCKY_DRAW_SCREENS.TICKET_WEB_PORTAL,
-              parse: { url: parseWebAddress },
-            },
-          },
-        },
-        [LUCKY_DRAW_SCREENS.CHILD_STACK_2]: {
-          screens: {
-            [LUCKY_DRAW_2_SCREENS.LANDING]: leaf(LUCKY_DRAW_2_SCREENS.LANDING),
-            [LUCKY_DRAW_2_SCREENS.PRIZE_RESULT]: {
-              path: LUCKY_DRAW_2_SCREENS.PRIZE_RESULT,
-              stringify: { prizeData: leftOut, isRedeem: leftOut },
-            },
-          },
-        },
-        [LOYALTY_REWARD_SCREENS.CHILD_STACK]: {
-          screens: {
-            [LOYALTY_REWARD_SCREENS.MEMBER_STATUS_DETAILS]: leaf(
-              LOYALTY_REWARD_SCREENS.MEMBER_STATUS_DETAILS,
-            ),
-            [LOYALTY_REWARD_SCREENS.MEMBER_TRANSACTION_HISTORY]: leaf(
-              LOYALTY_REWARD_SCREENS.MEMBER_TRANSACTION_HISTORY,
-            ),
-            [LOYALTY_REWARD_SCREENS.MEMBER_REWARDS]: leaf(LOYALTY_REWARD_SCREENS.MEMBER_REWARDS),
-            [LOYALTY_REWARD_SCREENS.MEMBER_REWARDS_HISTORY]: leaf(
-              LOYALTY_REWARD_SCREENS.MEMBER_REWARDS_HISTORY,
-            ),
-          },
-        },
-      },
-    },
-  },
+  screens: navigatorLinking(ROOT_NAVIGATOR),
 };
 
 const START_STATE: State = { routes: [{ name: INITIAL_ROUTES.CONFIG_DOWNLOAD }] };
@@ -213,9 +138,13 @@ const gate = createDeepLinkGate();
 
 export const takePendingDeepLink = gate.takePendingDeepLink;
 
-/** The linking options the navigation container takes. */
+/**
+ * The linking options the navigation container takes. On a phone the brand's own scheme
+ * ("pelori://menu_landing") opens the screen its web address opens; a browser reads the page
+ * address itself and ignores the prefixes.
+ */
 export const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: [`${SETTINGS.scheme}://`],
   config: LINKING_CONFIG,
   getStateFromPath: gate.getStateFromPath,
   getPathFromState: gate.getPathFromState,

@@ -1,4 +1,4 @@
-import { APP_VERSION } from '@/api/client/appVersion';
+import { APP_VERSION } from '@/core/appVersion';
 import { X_ENCRYPT_TOKEN } from '@/api/client/encryptToken';
 import { createHttpClient, type HttpClient } from '@/api/client/httpClient';
 import { SETTINGS } from '@/core/settings';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
@@ -12,9 +12,9 @@ export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
 export const SCREEN_LOAD_FAILED_TEXT = "Oops! We couldn't open this screen. Please try again.";
 export const SCREEN_LOAD_RETRY_TEXT = 'Retry';
 
-function LoadingScreen() {
+/** The screen frame, with back when there is somewhere to go back to. */
+function LazyFrame({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
-  const { palette } = useTheme();
   return (
     <Screen
       refresh={false}
@@ -22,29 +22,32 @@ function LoadingScreen() {
       scrollable={false}
       contentContainerStyle={styles.fill}
     >
-      <View style={styles.centre} testID="lazy-screen-loading">
-        <LoadingIndicator size={30} color={palette.tint} />
-      </View>
+      {children}
     </Screen>
   );
 }
 
-function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
-  const navigation = useNavigation();
+function LoadingScreen() {
+  const { palette } = useTheme();
   return (
-    <Screen
-      refresh={false}
-      showBackButton={navigation.canGoBack()}
-      scrollable={false}
-      contentContainerStyle={styles.fill}
-    >
+    <LazyFrame>
+      <View style={styles.centre} testID="lazy-screen-loading">
+        <LoadingIndicator size={30} color={palette.tint} />
+      </View>
+    </LazyFrame>
+  );
+}
+
+function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <LazyFrame>
       <View style={styles.centre} testID="lazy-screen-failed">
         <Text style={styles.message} accessibilityRole="alert">
           {SCREEN_LOAD_FAILED_TEXT}
         </Text>
         <TextButton text={SCREEN_LOAD_RETRY_TEXT} type="primary" onPress={onRetry} />
       </View>
-    </Screen>
+    </LazyFrame>
   );
 }
 
