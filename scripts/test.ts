@@ -2,7 +2,7 @@ import { checkBrandConfig } from './lib/brandConfig';
 import { ensureChromium } from './lib/chromium';
 import { localEnv } from './lib/localEnv';
 import { checkNativeExport } from './lib/nativeExport';
-import { run, step } from './lib/run';
+import { run, step, TSX } from './lib/run';
 import { buildWeb } from './lib/stack';
 
 /** Exports the phone bundle of `platform` and checks it as a build would take it. */
@@ -39,6 +39,9 @@ async function main() {
   await buildWeb(env);
   step('End-to-end tests in Chromium against the local stand-ins (playwright)');
   await run('npx', ['playwright', 'test'], env);
+  // On the Pelori build just made, before the Vesk build takes its place.
+  step('Soak: two minutes of random customer walks');
+  await run(TSX, ['scripts/soak.ts', '--minutes', '2', '--no-build'], env);
   const vesk = { ...env, PELORI_BRAND: 'vesk' };
   await buildWeb(vesk);
   step('The Vesk build end to end (playwright e2e/vesk)');
