@@ -63,7 +63,7 @@ export function firstLine(error: unknown): string {
 }
 
 /** Maps profile frames of the app's bundle to their source files through its source maps. */
-function frameLocator(webDir: string) {
+export function frameLocator(webDir: string) {
   const lookups = new Map<string, ((line: number, column: number) => string | undefined) | null>();
   return (frame: CpuProfile['nodes'][number]['callFrame']) => {
     const at = frame.url.indexOf('/_expo/static/js/web/');

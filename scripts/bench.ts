@@ -27,6 +27,7 @@ import { RUNS, WARMUPS } from '../bench/lib/stats';
 import { dashboardRow } from '../bench/dashboard';
 import type { BareApp } from '../bench/lib/bareApp';
 import { memoryRow } from '../bench/memory';
+import { CAPS_ROWS, menuAtCapsRows } from '../bench/menuAtCaps';
 import { menuLandingRow } from '../bench/menuLanding';
 import { runPageBenchmarks } from '../bench/pageBenchmarks';
 import { FIRST, START_PEER, WARM, firstLine, startRows } from '../bench/startup';
@@ -245,6 +246,7 @@ async function main() {
   let landing: BenchRow;
   let dashboard: BenchRow;
   let memory: BenchRow;
+  let caps: BenchRow[];
   if (!startFailure && !builds.bare.ok)
     startFailure = `the bare app did not build: ${builds.bare.error}`;
   const bareServer =
@@ -265,6 +267,8 @@ async function main() {
       landing = await menuLandingRow(stack.appUrl, work);
       dashboard = await dashboardRow(stack.appUrl, origins.website);
       memory = await memoryRow(stack.appUrl, bare);
+      step('The app with a menu at the caps: first start, restart, Menu tab');
+      caps = await menuAtCapsRows(stack.appUrl, origins, webOutputDir(env));
     } else {
       startup.push(
         notAvailable(WARM.name, WARM.goal, START_PEER, startFailure ?? ''),
@@ -273,6 +277,9 @@ async function main() {
       landing = notAvailable('Menu landing', '≤ 60 ms; 10× ≤ 2×', '10× menu', startFailure ?? '');
       dashboard = notAvailable('Dashboard', '≤ 80 ms', 'parse5', startFailure ?? '');
       memory = notAvailable('Memory', '≤ 3× after start', "bare app's heap", startFailure ?? '');
+      caps = CAPS_ROWS.map((spec) =>
+        notAvailable(spec.name, spec.goal, 'limit', startFailure ?? ''),
+      );
     }
   } finally {
     await stack?.stop();
@@ -288,6 +295,7 @@ async function main() {
     envelope!,
     sourceWrite,
     landing,
+    ...caps,
     dashboard,
     memory,
     ...rows,

@@ -5,6 +5,7 @@ import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedR
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
 import { memberAccessCheck, MEMBER_PATH_PREFIX, type IdentityTrust } from './memberAccess';
 import './member';
+import { menuInForce, resetMenuSize, setMenuSize } from './menuSize';
 import { loadMenuAnswer } from './onlineMenu';
 import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
 
@@ -59,7 +60,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
       'GET /api/app/getAppConfig',
       () => json(200, buildAppConfig(new Date(), options.website, popoverSwitches())),
     ],
-    ['GET /api/app/getMenu', () => json(200, menu)],
+    ['GET /api/app/getMenu', () => json(200, menuInForce(menu))],
   ]);
   return startService({
     name: 'backend',
@@ -68,9 +69,13 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     allowHeaders: 'Content-Type, Authorization, x_encrypt_token, x_app_version',
     routes,
     fallback: encryptedPost(options.secrets, options.identity),
-    adminRoutes: new Map([['POST /__sandbox/popovers', setPopoverSwitches]]),
+    adminRoutes: new Map([
+      ['POST /__sandbox/popovers', setPopoverSwitches],
+      ['POST /__sandbox/menu', setMenuSize(menu)],
+    ]),
     onReset: () => {
       resetPopoverSwitches();
+      resetMenuSize();
       runResetHooks();
     },
     secretHeaders: { x_encrypt_token: (value) => encryptTokenMatches(value, options.secrets) },
