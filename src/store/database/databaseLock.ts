@@ -5,4 +5,5 @@ export const DATABASE_LOCK: DatabaseLock = {
   acquire: async () => true,
   takeOver: async () => undefined,
   onTakenAway: () => undefined,
+  release: () => undefined,
 };

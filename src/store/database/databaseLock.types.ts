@@ -12,4 +12,9 @@ export type DatabaseLock = {
    * closed with every queued write done; the page then stops using it for good.
    */
   onTakenAway(release: () => Promise<void>): void;
+  /**
+   * Gives back what `acquire` or `takeOver` took (the lock, the hand-over channel), so that this
+   * page or another can take the database again. Called once the file is closed.
+   */
+  release(): void;
 };

@@ -11,6 +11,8 @@ const PREVIOUS_PAGE_WAIT_MS = 2000;
 
 let release: () => Promise<void> = async () => undefined;
 let channel: BroadcastChannel | undefined;
+/** Ends the callback that holds the lock; set while this page holds it. */
+let letGo: (() => void) | undefined;
 
 function session(): Storage | undefined {
   try {
@@ -21,18 +23,26 @@ function session(): Storage | undefined {
 }
 
 /**
- * Requests the lock and, once granted, keeps it for the rest of the page's life (the browser
- * lets go when the page unloads). False when it was not granted within the signal's time.
+ * Requests the lock and, once granted, keeps it until `letGoOfLock` (or until the page unloads,
+ * when the browser lets go). False when it was not granted within the signal's time.
  */
 function holdLock(signal?: AbortSignal): Promise<boolean> {
+  if (letGo) return Promise.resolve(true);
   return new Promise<boolean>((resolve) => {
     navigator.locks
       .request(LOCK_NAME, signal ? { signal } : {}, () => {
         resolve(true);
-        return new Promise<void>(() => undefined);
+        return new Promise<void>((end) => (letGo = end));
       })
       .catch(() => resolve(false));
   });
+}
+
+function letGoOfLock() {
+  channel?.close();
+  channel = undefined;
+  letGo?.();
+  letGo = undefined;
 }
 
 /**
@@ -82,5 +92,10 @@ export const DATABASE_LOCK: DatabaseLock = {
 
   onTakenAway(next) {
     release = next;
+  },
+
+  release() {
+    if (typeof navigator === 'undefined' || !navigator.locks) return;
+    letGoOfLock();
   },
 };
