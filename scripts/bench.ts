@@ -23,6 +23,7 @@ import {
   writeReport,
   type BenchRow,
 } from '../bench/lib/report';
+import { enterStage } from '../bench/lib/pageCall';
 import { RUNS, WARMUPS } from '../bench/lib/stats';
 import { dashboardRow } from '../bench/dashboard';
 import type { BareApp } from '../bench/lib/bareApp';
@@ -181,6 +182,12 @@ function bareFillValues(storedMenuFile: string): string[] {
   return ['{"productItems":[],"totalAmount":0}', '{"news":[]}', config, '{}', '{}', '[]'];
 }
 
+/** Prints a stage's heading and names it for the time-outs of its calls into pages. */
+function stage(title: string): void {
+  step(title);
+  enterStage(title);
+}
+
 let OFFSET = '80';
 
 async function main() {
@@ -202,7 +209,7 @@ async function main() {
   let browser: Browser | undefined;
   if (chromiumPath()) browser = await launchBrowser().catch(() => undefined);
 
-  step('Benchmark page in Chromium: restores and envelope');
+  stage('Benchmark page in Chromium: restores and envelope');
   const [restores, envelope] = await runPageBenchmarks({
     build: wanted('page') ? builds.page : { ok: false, error: 'skipped (--only)' },
     browser,
@@ -211,7 +218,7 @@ async function main() {
   });
   await browser?.close();
 
-  step('The app against the stand-in services: warm start, first launch, menu landing');
+  stage('The app against the stand-in services: warm start, first launch, menu landing');
   let stack: BenchStack | undefined;
   let startFailure: string | undefined = !builds.web.ok
     ? `the web app did not build: ${builds.web.error}`
@@ -263,11 +270,11 @@ async function main() {
         fillValues: bareFillValues(path.join(work, 'storedMenu.json')),
       };
       startup.push(...(await startRows(stack.appUrl, origins, webOutputDir(env), work, bare)));
-      step('The app against the stand-in services: menu landing, dashboard, memory');
+      stage('The app against the stand-in services: menu landing, dashboard, memory');
       landing = await menuLandingRow(stack.appUrl, work);
       dashboard = await dashboardRow(stack.appUrl, origins.website);
       memory = await memoryRow(stack.appUrl, bare);
-      step('The app with a menu at the caps: first start, restart, Menu tab');
+      stage('The app with a menu at the caps: first start, restart, Menu tab');
       caps = await menuAtCapsRows(stack.appUrl, origins, webOutputDir(env));
     } else {
       startup.push(

@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { INIT_SCRIPT } from './appPage';
+import { INIT_SCRIPT, untilTabsShown } from './appPage';
+import { inTime } from './pageCall';
 
 /** One Chromium trace event, as the Tracing domain reports it. */
 type TraceEvent = {
@@ -45,15 +46,19 @@ export async function traceStart(
   const complete = new Promise<void>((resolve) =>
     cdp.once('Tracing.tracingComplete', () => resolve()),
   );
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  await page.goto(url);
-  await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
-    timeout: 30000,
-    polling: 50,
-  });
-  await cdp.send('Tracing.end');
-  await complete;
-  const tabsShown = (await page.evaluate('window.__peloriBench.tabsShownAt')) as number;
+  await inTime(
+    'the tracer start',
+    cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' }),
+  );
+  await untilTabsShown(page, url);
+  await inTime(
+    'the tracer end',
+    cdp.send('Tracing.end').then(() => complete),
+  );
+  const tabsShown = (await inTime(
+    'reading the traced start',
+    page.evaluate('window.__peloriBench.tabsShownAt'),
+  )) as number;
   await page.close();
   return { events, tabsShown };
 }
