@@ -31,7 +31,15 @@ import { memoryRow } from '../bench/memory';
 import { CAPS_ROWS, menuAtCapsRows } from '../bench/menuAtCaps';
 import { menuLandingRow } from '../bench/menuLanding';
 import { runPageBenchmarks } from '../bench/pageBenchmarks';
-import { FIRST, START_PEER, WARM, firstLine, startRows } from '../bench/startup';
+import {
+  FIRST,
+  START_PEER,
+  WARM,
+  firstLine,
+  startRows,
+  startWaterfallLanes,
+} from '../bench/startup';
+import { waterfallSvg } from '../bench/lib/waterfall';
 import { ROOT, localEnv, localWebEnv, portsOf } from './lib/localEnv';
 import { step } from './lib/run';
 import { serveStatic } from './lib/serveStatic';
@@ -309,6 +317,16 @@ async function main() {
   ];
   const table = `${formatTable(ordered)}\n\n${formatModules(ordered)}`;
   const finished = new Date();
+  const lanes = startWaterfallLanes(startup);
+  if (lanes.length > 0) {
+    fs.writeFileSync(
+      path.join(ROOT, 'bench', 'results', 'startup-waterfall.svg'),
+      waterfallSvg(
+        lanes,
+        `Start-up, one traced start of each (${started.toISOString().slice(0, 10)})`,
+      ),
+    );
+  }
   const latest = writeReport(path.join(ROOT, 'bench', 'results'), {
     startedAt: started.toISOString(),
     finishedAt: finished.toISOString(),
