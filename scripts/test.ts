@@ -1,6 +1,6 @@
 import { ensureChromium } from './lib/chromium';
 import { localEnv } from './lib/localEnv';
-import { run, step } from './lib/run';
+import { run, step, TSX } from './lib/run';
 import { buildWeb } from './lib/stack';
 
 /**
@@ -26,6 +26,8 @@ async function main() {
   await buildWeb(env);
   step('End-to-end tests in Chromium against the local stand-ins (playwright)');
   await run('npx', ['playwright', 'test'], env);
+  step('Soak: two minutes of random customer walks');
+  await run(TSX, ['scripts/soak.ts', '--minutes', '2', '--no-build'], env);
   console.log('\nAll checks passed.');
 }
 

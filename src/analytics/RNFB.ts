@@ -4,6 +4,7 @@ import type {
   ScreenView,
 } from '@/analytics/analyticsTransport.types';
 import { chooseTransport } from '@/analytics/chooseTransport';
+import { ANALYTICS_LIMITS, fitAnalyticsParams } from '@/analytics/fitAnalyticsParams';
 import { createSendQueue } from '@/analytics/sendQueue';
 import { log } from '@/core/log';
 import { SETTINGS } from '@/core/settings';
@@ -53,13 +54,16 @@ const queue = createSendQueue<Item>({
 });
 
 /**
- * Queues one event, with its parameters when given and without a map when not, and resolves at
- * once: sending happens behind it, so a caller that awaits it is never held by the service. A
+ * Queues one event, with its parameters (cut to the service's limits) when given and without a map
+ * when not, and resolves at once: sending happens behind it, so a caller that awaits it is never held by the service. A
  * failure to send is written to the log; it never rejects.
  */
 export async function RNFB_logEvent(name: string, parameters?: AnalyticsParams): Promise<void> {
+  const event = name.slice(0, ANALYTICS_LIMITS.nameChars);
   queue.push(
-    parameters === undefined ? { kind: 'event', name } : { kind: 'event', name, parameters },
+    parameters === undefined
+      ? { kind: 'event', name: event }
+      : { kind: 'event', name: event, parameters: fitAnalyticsParams(parameters) },
   );
 }
 

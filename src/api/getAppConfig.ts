@@ -80,7 +80,10 @@ function createAnswerSchema(note: (name: string) => void) {
   const style = (name: string) => field(name, readStyle, () => ({}));
   const size = (name: string, fallback: number | string) => field(name, readSize, () => fallback);
 
-  /** The records of a list read by `element`; other entries are dropped and the list is cut. */
+  /**
+   * The records of a list read by `element`; other entries are dropped and the list is cut. A
+   * list that holds entries but no record is unusable (undefined).
+   */
   function readRecords<T>(
     name: string,
     element: z.ZodMiniType<T>,
@@ -93,7 +96,8 @@ function createAnswerSchema(note: (name: string) => void) {
       if (isRecord(entry)) records.push(element.parse(entry));
       else note(`${name}[]`);
     }
-    return records;
+    // A list with entries but not one record is as unusable as a list of the wrong type.
+    return value.length > 0 && records.length === 0 ? undefined : records;
   }
 
   /** A list of records read by `element`; anything but a list takes the fallback. */

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { isAfter, isBefore, readBackendDateTime } from '@/core/dates';
+import { isAfter, readBackendDateTime } from '@/core/dates';
 import type { MenuItemRecord } from '@/catalogue/catalogue.types';
+import { hasProductEnded } from '@/catalogue/hasProductEnded';
 
 type AvailabilityFields = Pick<
   MenuItemRecord,
@@ -9,14 +10,16 @@ type AvailabilityFields = Pick<
 >;
 
 /**
- * Whether a product may be shown and ordered now. A window needs both bounds (each exclusive);
- * it is read against the device clock itself, never the debug time shift, and an unreadable
- * bound makes the product unavailable.
+ * Whether a product may be shown and ordered now: not switched off, begun (no start, or a start
+ * strictly behind) and not ended. Each bound counts on its own, so a product with only a past end
+ * is gone. Read against the device clock itself, never the debug time shift; an unreadable bound
+ * makes the product unavailable.
  */
 export function checkProductItemAvailability(product: AvailabilityFields): boolean {
   if (product.IsAvailableForMobileApp === false) return false;
-  const { AvailableDateStart: start, AvailableDateEnd: end } = product;
-  if (!start || !end) return true;
   const now = dayjs();
-  return isAfter(now, readBackendDateTime(start)) && isBefore(now, readBackendDateTime(end));
+  const start = product.AvailableDateStart;
+  const begun =
+    typeof start !== 'string' || start === '' || isAfter(now, readBackendDateTime(start));
+  return begun && !hasProductEnded(product, now);
 }

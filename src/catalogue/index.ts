@@ -1,6 +1,7 @@
 export * from '@/catalogue/catalogue.types';
 export { checkProductItemAvailability } from '@/catalogue/checkProductItemAvailability';
-export { compulsoryAddonCheck } from '@/catalogue/compulsoryAddonCheck';
+export { hasProductEnded } from '@/catalogue/hasProductEnded';
+export { compulsoryAddonCheck, missingCompulsoryAddons } from '@/catalogue/compulsoryAddonCheck';
 export { convertToppingSelectionTitle } from '@/catalogue/convertToppingSelectionTitle';
 export { prepareProductMenu, type PreparedProductMenu } from '@/catalogue/prepareProductMenu';
 export { readStoredProductMenu } from '@/catalogue/readStoredProductMenu';

@@ -22,6 +22,15 @@ export const MENU_LIMITS = {
   ignoreListLength: 500,
   /** The largest price of a product or add-on: beyond it, a price is not an amount. */
   price: 1_000_000,
+  /**
+   * Lengths texts are cut to, before they are drawn or stored. The longest real title is under
+   * 70 characters, a note a few lines and a picture address a few hundred; each limit leaves room
+   * many times over, yet keeps one runaway field from covering the screen or filling the cache.
+   */
+  titleChars: 200,
+  noteChars: 2000,
+  addressChars: 2048,
+  dateChars: 64,
 } as const;
 
 /** A field read by `read`: missing or of the wrong kind, it takes what `read` makes of it. */
@@ -44,8 +53,8 @@ function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-function readText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+function readText(value: unknown, max: number): string | undefined {
+  if (typeof value === 'string') return value.length > max ? value.slice(0, max) : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
@@ -60,8 +69,8 @@ function readSwitch(value: unknown): boolean | undefined {
 
 const number = (fallback: number) => field((v) => readNumber(v) ?? fallback);
 const optionalNumber = () => field(readNumber);
-const text = (fallback = '') => field((v) => readText(v) ?? fallback);
-const optionalText = () => field(readText);
+const text = (max: number = MENU_LIMITS.titleChars) => field((v) => readText(v, max) ?? '');
+const optionalText = (max: number = MENU_LIMITS.titleChars) => field((v) => readText(v, max));
 const optionalSwitch = () => field(readSwitch);
 const switchOr = (fallback: boolean) => field((v) => readSwitch(v) ?? fallback);
 const optionalNumberList = () =>
@@ -111,7 +120,7 @@ function recordList<T extends z.ZodMiniType>(
 
 /**
  * Whether a product or add-on can become (part of) an order line the cart keeps: an `ID` that is
- * a whole number (or none, read as 0) and a price that is an amount. The cart drops any other
+ * a whole number (or none, read as 0) and a price that is an amount (not below zero). The cart drops any other
  * line when it is restored, so such an item must never reach the menu.
  */
 export function isOrderableItem(entry: Record<string, unknown>): boolean {
@@ -121,7 +130,8 @@ export function isOrderableItem(entry: Record<string, unknown>): boolean {
     id !== undefined &&
     Number.isInteger(id) &&
     price !== undefined &&
-    Math.abs(price) <= MENU_LIMITS.price
+    price >= 0 &&
+    price <= MENU_LIMITS.price
   );
 }
 
@@ -130,12 +140,12 @@ const itemShape = {
   Title: text(),
   Price: number(0),
   MobileAppTitle: optionalText(),
-  MobileAppImageURL: optionalText(),
-  Notes: optionalText(),
+  MobileAppImageURL: optionalText(MENU_LIMITS.addressChars),
+  Notes: optionalText(MENU_LIMITS.noteChars),
   OrderIndex: optionalNumber(),
   IsAvailableForMobileApp: optionalSwitch(),
-  AvailableDateStart: optionalText(),
-  AvailableDateEnd: optionalText(),
+  AvailableDateStart: optionalText(MENU_LIMITS.dateChars),
+  AvailableDateEnd: optionalText(MENU_LIMITS.dateChars),
   AddonIgnoreItemID: optionalNumberList(),
   AddonIgnoreCategoryID: optionalNumberList(),
   FreeOnFirst: optionalNumber(),
@@ -193,6 +203,6 @@ export const menuCategoryListSchema = recordList(menuCategorySchema, MENU_LIMITS
 export const menuAnswerSchema = z.looseObject({
   isLatestUpdate: switchOr(false),
   useOnlineMenu: switchOr(false),
-  releaseDate: text(),
+  releaseDate: text(MENU_LIMITS.dateChars),
   data: menuCategoryListSchema,
 });

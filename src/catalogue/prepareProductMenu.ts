@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { isAfter, readBackendDateTime } from '@/core/dates';
 import type {
   AddOnGroup,
   AddOnItem,
@@ -8,6 +7,7 @@ import type {
   MenuProduct,
   PreparedMenuCategory,
 } from '@/catalogue/catalogue.types';
+import { hasProductEnded } from '@/catalogue/hasProductEnded';
 import { MENU_LIMITS } from '@/catalogue/menuSchema';
 
 /** The sort key of an item without an `OrderIndex` (or with 0). */
@@ -23,12 +23,6 @@ export type PreparedProductMenu = {
 };
 
 const orderKey = (item: MenuProduct) => item.OrderIndex || UNORDERED_INDEX;
-
-/** Ended only when the item has both dates and its end lies behind; the start is not compared. */
-function hasEnded(item: MenuProduct, now: Dayjs): boolean {
-  if (item.AvailableDateStart === undefined || item.AvailableDateEnd === undefined) return false;
-  return isAfter(now, readBackendDateTime(item.AvailableDateEnd));
-}
 
 /** Character-code order: capitals before small letters, digits and signs before both. */
 function compareByCode(a: string, b: string): number {
@@ -64,7 +58,7 @@ export function prepareProductMenu(
       ? category.MobileAppCategoryName
       : category.CategoryName;
     const byOrder = [...category.Items].sort((a, b) => orderKey(a) - orderKey(b));
-    const ended = byOrder.map((item) => hasEnded(item, now));
+    const ended = byOrder.map((item) => hasProductEnded(item, now));
     const Items = [...byOrder.filter((_, i) => !ended[i]), ...byOrder.filter((_, i) => ended[i])]
       .slice(0, Math.min(MENU_LIMITS.itemsPerCategory, room))
       .map((item) => ({ ...item, CategoryIndex: id }));

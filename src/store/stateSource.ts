@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { log } from '@/core/log';
-import { CACHE_STATEMENTS } from '@/store/database/cacheStatements';
+import { CACHE_STATEMENTS, MAX_RECORD_CHARS } from '@/store/database/cacheStatements';
 import { executeQuery, sqlReadTransaction } from '@/store/database/database';
 import { currentTimestamp } from '@/store/currentTimestamp';
 
@@ -113,6 +113,12 @@ export function createStateSource<T>({
   async function writeNow(): Promise<boolean> {
     try {
       const json = serialise(store.getState());
+      if (json.length > MAX_RECORD_CHARS) {
+        log.error(`${tag} Error: the record is too large to store; the stored one is kept`, {
+          chars: json.length,
+        });
+        return false;
+      }
       const stamp = currentTimestamp();
       const updated = await executeQuery(CACHE_STATEMENTS.update, [json, stamp, key]);
       if (updated.rowsAffected <= 0) {
@@ -145,8 +151,16 @@ export function createStateSource<T>({
     use: (selector) => useStore(store, selector),
     async restore() {
       try {
-        const { rows } = await sqlReadTransaction(CACHE_STATEMENTS.select, [key]);
+        const { rows } = await sqlReadTransaction(CACHE_STATEMENTS.select, [MAX_RECORD_CHARS, key]);
         const value = rows[0]?.value;
+        const size = Number(rows[0]?.size ?? 0);
+        if (size > MAX_RECORD_CHARS) {
+          store.setState(defaultState, true);
+          log.error(`${tag} Error: the stored record is too large to be real; using the default`, {
+            chars: size,
+          });
+          return false;
+        }
         if (typeof value !== 'string' || value === '') {
           store.setState(defaultState, true);
           return true;

@@ -33,6 +33,31 @@ describe('RNFB logging operations', () => {
     ]);
   });
 
+  it('cuts names and texts to the service limits before they are queued', async () => {
+    const logEvent = jest.fn(() => Promise.resolve());
+    setAnalyticsTransport({ kind: 'none', logEvent, logScreenView: jest.fn() });
+    const many = Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`p${i}`, i]));
+    await RNFB_logEvent('menu_product_details_click_add_to_order', {
+      itemAddOnsList: JSON.stringify([{ title: 'x'.repeat(500) }]),
+      ['n'.repeat(60)]: 'short',
+      itemQuantity: 2,
+      hasPromo: true,
+    });
+    await RNFB_logEvent('many', many);
+    await analyticsSent();
+    const [[, first], [, second]] = logEvent.mock.calls as unknown as [
+      [string, Record<string, unknown>],
+      [string, Record<string, unknown>],
+    ];
+    expect(first).toEqual({
+      itemAddOnsList: JSON.stringify([{ title: 'x'.repeat(500) }]).slice(0, 100),
+      ['n'.repeat(40)]: 'short',
+      itemQuantity: 2,
+      hasPromo: true,
+    });
+    expect(Object.keys(second)).toHaveLength(25);
+  });
+
   it.each([
     ['rejects', () => Promise.reject(new Error('collector down'))],
     [

@@ -153,8 +153,10 @@ describe('getAppConfig', () => {
     ['text', 'none'],
     ['a number', 3],
     ['a record', { 0: { title: 'X' } }],
+    ['a list of nothing but null', [null]],
+    ['a list of no records', [1, 'a']],
   ])(
-    'a list of the wrong type (%s) keeps the stored list; a missing one empties it',
+    'a list of the wrong type or without one usable entry (%s) keeps the stored list; a missing one empties it',
     async (_n, odd) => {
       await download(FULL);
       const codes = structuredClone(PromoCodeListSource.get());

@@ -2,6 +2,7 @@ import { create } from 'apisauce';
 
 import { apiTimeout, apiTimeoutErrorMessage } from '@/api/client/apiConstants';
 import type { ApiResult } from '@/api/client/apiResult';
+import { log } from '@/core/log';
 
 type Params = Record<string, string | number>;
 
@@ -11,8 +12,33 @@ export type HttpClient = {
   post(path: string, body: string, headers?: Record<string, string>): Promise<ApiResult>;
 };
 
-/** Bodies above this size are refused instead of being parsed (outside input, Node adapter only). */
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/**
+ * The largest answer read, in characters: 8 Mi. A real menu answer is about 0.2 MB and one at the
+ * menu's caps (60 categories of 50 drinks, each category with its full add-on groups) about 2.4 MB;
+ * anything bigger than three times that is not a real answer, and reading and storing it would
+ * hold the start screen for tens of seconds.
+ */
+export const MAX_ANSWER_CHARS = 8 * 1024 * 1024;
+
+/**
+ * Reads an answer's text: refused (logged, then failing the request) above the limit, before
+ * anything parses it; JSON where it parses, the text as it came where it does not.
+ */
+function readAnswer(this: { url?: string }, data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.length > MAX_ANSWER_CHARS) {
+    log.warn('[api] Error: the answer is too large to be real; it is refused', {
+      path: this.url,
+      chars: data.length,
+    });
+    throw new Error('answer too large');
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
 
 type RawResponse = {
   ok: boolean;
@@ -50,7 +76,11 @@ export function createHttpClient(
     timeout: apiTimeout,
     timeoutErrorMessage: apiTimeoutErrorMessage,
     headers,
-    maxContentLength: MAX_BODY_BYTES,
+    // The text is read here, so the limit holds in the browser too (axios enforces
+    // `maxContentLength` in Node only, where it also stops the download early).
+    responseType: 'text',
+    transformResponse: [readAnswer],
+    maxContentLength: MAX_ANSWER_CHARS * 4,
   });
   return {
     async get(path, params) {

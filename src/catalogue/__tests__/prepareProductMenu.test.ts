@@ -107,7 +107,7 @@ describe('prepareProductMenu', () => {
         AvailableDateStart: '2099-01-01T00:00:00Z',
         AvailableDateEnd: '2099-12-31T00:00:00Z',
       }),
-      // Both dates are needed, and an unreadable end ends nothing.
+      // The end counts on its own, and an unreadable end is taken as passed.
       item(5, { OrderIndex: 5, AvailableDateEnd: '2020-01-01T00:00:00Z' }),
       item(6, {
         OrderIndex: 6,
@@ -121,7 +121,7 @@ describe('prepareProductMenu', () => {
       }),
     ];
     const [prepared] = prepareProductMenu([category('Tea', items)], NOW).productMenu;
-    expect(ids(prepared!.Items)).toEqual([4, 2, 5, 6, 1, 3, 7]);
+    expect(ids(prepared!.Items)).toEqual([4, 2, 1, 3, 5, 6, 7]);
   });
 
   it('orders "Toppings" and "Mix Flavours" by character code and leaves other groups alone', () => {
@@ -180,6 +180,39 @@ describe('prepareProductMenu', () => {
 });
 
 describe('menuCategoryListSchema', () => {
+  it('cuts every text to its length before anything draws or stores it', () => {
+    const long = 'W'.repeat(200_000);
+    const [parsed] = menuCategoryListSchema.parse([
+      {
+        CategoryName: long,
+        MobileAppCategoryName: long,
+        DisplayCategoryInMobileApp: true,
+        AvailableAddOns: [{ Title: long, AvailableItems: [{ ID: 1, Title: long, Price: 0.5 }] }],
+        Items: [
+          {
+            ID: 7,
+            Title: long,
+            MobileAppTitle: long,
+            Notes: long,
+            Price: 4,
+            AvailableDateEnd: long,
+          },
+        ],
+      },
+    ]);
+    const { titleChars, noteChars, dateChars } = MENU_LIMITS;
+    expect(parsed!.CategoryName).toHaveLength(titleChars);
+    expect(parsed!.MobileAppCategoryName).toHaveLength(titleChars);
+    expect(parsed!.AvailableAddOns[0]!.Title).toHaveLength(titleChars);
+    expect(parsed!.AvailableAddOns[0]!.AvailableItems[0]!.Title).toHaveLength(titleChars);
+    expect(parsed!.Items[0]).toMatchObject({
+      Title: long.slice(0, titleChars),
+      MobileAppTitle: long.slice(0, titleChars),
+      Notes: long.slice(0, noteChars),
+      AvailableDateEnd: long.slice(0, dateChars),
+    });
+  });
+
   it('degrades unusable fields to their fallbacks and drops entries that are not records', () => {
     const parsed = menuCategoryListSchema.parse([
       null,

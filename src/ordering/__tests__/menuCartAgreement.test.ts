@@ -80,6 +80,7 @@ describe('the menu and the cart agree on what a product is', () => {
     ['an ID that is no number', { ID: 'x', Price: 3 }],
     ['a price that is no amount', { ID: 1, Price: 'free' }],
     ['a price beyond any amount', { ID: 1, Price: '1e400' }],
+    ['a price below zero', { ID: 1, Price: -1 }],
     ['no price', { ID: 1 }],
   ])('the menu reader refuses a product with %s', (_name, item) => {
     const [category] = menuCategoryListSchema.parse([

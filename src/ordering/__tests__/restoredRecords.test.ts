@@ -1,3 +1,4 @@
+import { log, type LogEntry } from '@/core/log';
 import { basketDescription } from '@/ordering/cartSummary/basketLineTexts';
 import { availableProducts } from '@/ordering/menu/menuSections';
 import { closeDatabase } from '@/store/database/database';
@@ -67,6 +68,36 @@ describe('restored records', () => {
     expect(productItems[1]!.menuProductAddOns).toEqual([
       expect.objectContaining({ Title: 'Drink Size', AvailableItems: [], OnlyOneItem: false }),
     ]);
+  });
+
+  it('drops, with a log, a stored line whose price is negative or not finite; the total is the sum of the lines kept', async () => {
+    const entries: LogEntry[] = [];
+    const restoreLog = log.setSinks([(entry) => entries.push(entry)]);
+    const line = (itemId: number, productAmount: string, addOnsAmount: string) =>
+      `{"itemId":${itemId},"title":"Tea ${itemId}","quantity":1,"productAmount":${productAmount},` +
+      `"addOnsAmount":${addOnsAmount},"addOnsList":[],"menuProductAddOns":[],` +
+      `"menuProductDetails":{"ID":${itemId},"Title":"Tea ${itemId}","Price":4}}`;
+    // Raw JSON, so that 1e999 reads back as Infinity, as a damaged row would.
+    writeRawRow(
+      dir,
+      'cart',
+      `{"totalAmount":5.69,"productItems":[${[
+        line(1, '4.99', '0.5'),
+        line(2, '-8.98', '0'),
+        line(3, '1e999', '0'),
+        line(4, '4', '-5'),
+        line(5, '4.99', '0'),
+      ].join(',')}]}`,
+    );
+    try {
+      await initCartSource();
+    } finally {
+      restoreLog();
+    }
+    const { productItems, totalAmount } = CartSource.get();
+    expect(productItems.map((l) => l.itemId)).toEqual([1, 5]);
+    expect(totalAmount).toBeCloseTo(5.49 + 4.99, 10);
+    expect(entries.filter((e) => /cannot be priced/.test(e.message))).toHaveLength(3);
   });
 
   it('restores a stored menu whose category data is not a list as drawable categories', async () => {

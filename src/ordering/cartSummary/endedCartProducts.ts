@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { isAfter, readBackendDateTime } from '@/core/dates';
+import { hasProductEnded } from '@/catalogue';
 import type { OrderLine } from '@/store/sources/cart.types';
 
 export type EndedCartProduct = { itemId: number; name: string };
 
 /**
- * Lines whose product has left the menu: its end date (as the backend writes it, ISO 8601) lies
- * behind the device clock. One entry per product, in line order. Only the end counts: a product
- * that starts later or is switched off stays in the cart.
+ * Lines whose product has left the menu by the menu's own end rule (`hasProductEnded`). One entry
+ * per product, in line order. Only the end counts: a product that starts later or is switched off
+ * stays in the cart.
  */
 export function endedCartProducts(
   lines: readonly OrderLine[],
@@ -16,9 +16,7 @@ export function endedCartProducts(
 ): EndedCartProduct[] {
   const ended: EndedCartProduct[] = [];
   for (const line of lines) {
-    const end = line.menuProductDetails.AvailableDateEnd;
-    if (typeof end !== 'string' || end === '') continue;
-    if (!isAfter(dayjs(now), readBackendDateTime(end))) continue;
+    if (!hasProductEnded(line.menuProductDetails, dayjs(now))) continue;
     if (!ended.some((e) => e.itemId === line.itemId))
       ended.push({ itemId: line.itemId, name: line.title });
   }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { compulsoryAddonCheck } from '@/catalogue/compulsoryAddonCheck';
+import { compulsoryAddonCheck, missingCompulsoryAddons } from '@/catalogue/compulsoryAddonCheck';
 import type { AddOnGroup, MenuProduct } from '@/catalogue/catalogue.types';
 import {
   applyAddonChoice,
@@ -10,7 +10,7 @@ import {
   type AddonChoice,
   type AddonPickerPlan,
 } from '@/ordering/productDetails/addonPickers';
-import { showAlert } from '@/ui/showAlert';
+import { MessageBox } from '@/overlays';
 import { productDisplayName } from '@/ordering/productDisplayName';
 import { CARTaddItemToCart, CARTupdateItemDataToCart } from '@/store/sources/cartOperations';
 import type { AddOnEntry, OrderLine } from '@/store/sources/cart.types';
@@ -87,7 +87,12 @@ export function useProductOrder(
 
   const submit = () => {
     if (!compulsoryAddonCheck(plan.requiredTitles, addOns)) {
-      showAlert('Oops...', 'Please select compulsory add on item.');
+      // Named in the app's own message box, which a browser cannot suppress as it can an alert.
+      const missing = missingCompulsoryAddons(plan.requiredTitles, addOns);
+      MessageBox.show({
+        title: 'Oops...',
+        message: `Please select compulsory add on item.\n\nChoose: ${missing.join(', ')}`,
+      });
       return;
     }
     const title = productDisplayName(product);

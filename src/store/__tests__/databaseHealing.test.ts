@@ -12,6 +12,55 @@ import { readCacheRows, restartDatabase } from '@/store/__tests__/testDatabase';
 
 const FILE = 'localstorage.db';
 
+/**
+ * The browser's driver as it fails: its worker reports a failed statement as "Error finalizing
+ * statement" whatever SQLite said, and storage it could not set up as "Invalid VFS state" at every
+ * open until the file is deleted.
+ */
+const browser = { genericErrors: false, storageBroken: false };
+jest.mock('@/store/database/sqlDriver', () => {
+  const actual: typeof import('@/store/database/sqlDriver.jest') = jest.requireActual(
+    '@/store/database/sqlDriver',
+  );
+  const real = actual.sqlDriver;
+  return {
+    sqlDriver: {
+      async open(name: string) {
+        if (browser.storageBroken) throw new Error('Invalid VFS state');
+        const opened = await real.open(name);
+        return {
+          async execute(...args: Parameters<typeof opened.execute>) {
+            try {
+              return await opened.execute(...args);
+            } catch (error) {
+              throw browser.genericErrors ? new Error('Error finalizing statement') : error;
+            }
+          },
+          close: () => opened.close(),
+        };
+      },
+      async remove(name: string) {
+        browser.storageBroken = false;
+        await real.remove(name);
+      },
+    },
+  };
+});
+
+/** Overwrites the inside of a cache file's pages with 200 rows, leaving the header intact. */
+function flipDataPages(file: string) {
+  const db = new Database(file);
+  db.exec(
+    'CREATE TABLE cache (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT, value TEXT, last_update DATETIME)',
+  );
+  const insert = db.prepare('INSERT INTO cache (key, value, last_update) VALUES (?, ?, ?)');
+  for (let i = 0; i < 200; i += 1) insert.run(`k${i}`, 'x'.repeat(500), '2024-01-01 00:00:00');
+  db.close();
+  const bytes = fs.readFileSync(file);
+  bytes.fill(0xa5, 4096 + 8, bytes.length - 4096);
+  fs.writeFileSync(file, bytes);
+}
+
 /** A cache file with one stored cart, then damaged as `damage` says. */
 function damagedFolder(damage: (file: string) => void): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'pelori-damaged-'));
@@ -24,20 +73,19 @@ const DAMAGES: [string, (file: string) => void][] = [
     'a file that is not a database',
     (file) => fs.writeFileSync(file, 'PK\u0003\u0004 zip, not SQLite '.repeat(200)),
   ],
+  ['a malformed database', flipDataPages],
   [
-    'a malformed database',
+    'bytes flipped inside the data pages, reported only as "Error finalizing statement"',
     (file) => {
-      const db = new Database(file);
-      db.exec(
-        'CREATE TABLE cache (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT, value TEXT, last_update DATETIME)',
-      );
-      const insert = db.prepare('INSERT INTO cache (key, value, last_update) VALUES (?, ?, ?)');
-      for (let i = 0; i < 200; i += 1) insert.run(`k${i}`, 'x'.repeat(500), '2024-01-01 00:00:00');
-      db.close();
-      // Overwrite the inside of the table's pages, leaving the header intact.
-      const bytes = fs.readFileSync(file);
-      bytes.fill(0xa5, 4096 + 8, bytes.length - 4096);
-      fs.writeFileSync(file, bytes);
+      flipDataPages(file);
+      browser.genericErrors = true;
+    },
+  ],
+  [
+    'storage that fails every open with "Invalid VFS state" until the file is made anew',
+    (file) => {
+      fs.writeFileSync(file, '');
+      browser.storageBroken = true;
     },
   ],
   [
@@ -56,6 +104,8 @@ beforeEach(() => {
   logs = [];
   restoreLog = log.setSinks([(entry) => logs.push(entry)]);
   CartSource.set(DEFAULT_CART_STATE);
+  browser.genericErrors = false;
+  browser.storageBroken = false;
 });
 afterEach(async () => {
   restoreLog();

@@ -1,5 +1,6 @@
 import { v1 as uuidv1 } from 'uuid';
 
+import { log } from '@/core/log';
 import { addOnGroupListSchema, menuProductSchema } from '@/catalogue/menuSchema';
 import { createStateSource } from '@/store/stateSource';
 import { sanitizeRecord } from '@/store/sanitizeRecord';
@@ -33,8 +34,10 @@ export const CartSource = createStateSource<CartState>({
       recordLists: ['productItems'],
     });
     // A line that cannot be priced cannot be shown or paid for: drop it and recount the total.
-    const productItems = cart.productItems.flatMap((line) => {
+    const productItems = cart.productItems.flatMap((line, index) => {
       const usable = readLine(line);
+      if (!usable)
+        log.warn('[cart] Error: a stored line that cannot be priced is dropped', { index });
       return usable ? [usable] : [];
     });
     return { ...cart, productItems, totalAmount: cartTotal(productItems) };
@@ -45,6 +48,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A price the cart can add up: a finite number, not below zero. */
+function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
 function isAddOnEntry(entry: unknown): entry is AddOnEntry {
   return (
     isRecord(entry) &&
@@ -53,12 +61,14 @@ function isAddOnEntry(entry: unknown): entry is AddOnEntry {
     typeof entry.title === 'string' &&
     Number.isFinite(entry.selectedItemId) &&
     typeof entry.selectedItemTitle === 'string' &&
-    Number.isFinite(entry.price)
+    isAmount(entry.price)
   );
 }
 
 /**
- * The line as the cart can draw, reopen and send it to the till, or undefined. A damaged add-on
+ * The line as the cart can draw, reopen and send it to the till, or undefined: every price in it
+ * is an amount (finite, not below zero, as the menu's own), so the total is the sum of what is
+ * shown. A damaged add-on
  * entry drops the whole line: its amount includes a choice nobody can name or send any more. The
  * catalogue copies get their schema's fallbacks, as a menu answer would.
  */
@@ -68,8 +78,8 @@ function readLine(line: OrderLine): OrderLine | undefined {
     typeof line.title === 'string' &&
     Number.isInteger(line.quantity) &&
     line.quantity >= 1 &&
-    Number.isFinite(line.productAmount) &&
-    Number.isFinite(line.addOnsAmount) &&
+    isAmount(line.productAmount) &&
+    isAmount(line.addOnsAmount) &&
     Array.isArray(line.addOnsList) &&
     line.addOnsList.every(isAddOnEntry) &&
     isRecord(line.menuProductDetails) &&

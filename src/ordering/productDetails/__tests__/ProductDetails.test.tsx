@@ -5,14 +5,14 @@ import type { MenuDocument, MenuProduct } from '@/catalogue/catalogue.types';
 import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
-import { showAlert } from '@/ui/showAlert';
+import { MessageBox } from '@/overlays';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase } from '@/store/__tests__/testDatabase';
 import { CARTaddItemToCart } from '@/store/sources/cartOperations';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 
-jest.mock('@/ui/showAlert', () => ({ showAlert: jest.fn() }));
-const alert = jest.mocked(showAlert);
+jest.mock('@/overlays/messageBox/MessageBox', () => ({ MessageBox: { show: jest.fn() } }));
+const alert = jest.mocked(MessageBox.show);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -181,7 +181,10 @@ describe('ProductDetails, a new drink', () => {
     pick('Coffee Shot', 'None');
     fireEvent.press(addButton());
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenCalledWith('Oops...', 'Please select compulsory add on item.');
+    expect(alert).toHaveBeenCalledWith({
+      title: 'Oops...',
+      message: 'Please select compulsory add on item.\n\nChoose: Coffee Shot',
+    });
     expect(lines()).toHaveLength(0);
 
     act(() => jest.advanceTimersByTime(1000));
