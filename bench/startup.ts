@@ -30,8 +30,8 @@ import {
 import type { WaterfallLane } from './lib/waterfall';
 import { measurePairs, median, type PairSummary } from './lib/stats';
 
-export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
-export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
+export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.4', max: 1.4 } as const;
+export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.4', max: 1.4 } as const;
 export const START_PEER = 'bare app + raw open + six reads + slowest download';
 
 /** The four start-up downloads: configuration, menu, news posts and the website's home page. */

@@ -20,6 +20,7 @@ import {
   formatModules,
   formatTable,
   notAvailable,
+  writeReadmeTable,
   writeReport,
   type BenchRow,
 } from '../bench/lib/report';
@@ -200,6 +201,7 @@ let OFFSET = '80';
 
 async function main() {
   const started = new Date();
+  const loadAtStart = os.loadavg();
   OFFSET = await chooseOffset();
   console.log(`Benchmarks on port offset ${OFFSET}, ${RUNS} runs each after ${WARMUPS} warm-ups.`);
   const env = localEnv({ PELORI_PORT_OFFSET: OFFSET });
@@ -341,7 +343,16 @@ async function main() {
     rows: ordered,
     table,
   });
-  console.log(`\n${table}\n\nWritten to ${path.relative(ROOT, latest)}`);
+  const load = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ');
+  writeReadmeTable(
+    path.join(ROOT, 'README.md'),
+    ordered,
+    `Run of ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC, medians of ${RUNS} runs a row ` +
+      `(${Math.min(RUNS, 5)} for the menu at the caps), ${Math.round((finished.getTime() - started.getTime()) / 1000)} s in all, on a ` +
+      `machine of ${os.cpus().length} cores shared with other work (load average ${load(loadAtStart)} ` +
+      `at the start, ${load(os.loadavg())} at the end); the notes are in \`bench/results/latest.json\`.`,
+  );
+  console.log(`\n${table}\n\nWritten to ${path.relative(ROOT, latest)} and the README`);
 }
 
 main().catch((error: unknown) => {
