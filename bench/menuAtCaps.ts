@@ -13,7 +13,7 @@ import {
   whenMenuScreenfulLaidOut,
   type Origins,
 } from './lib/appPage';
-import { selfTimeByModule, type ProfileLine } from './lib/cpuProfile';
+import { selfTimeByStage, type Stage } from './lib/cpuProfile';
 import { notAvailable, type BenchRow } from './lib/report';
 import { median, RUNS } from './lib/stats';
 import { firstLine, frameLocator } from './startup';
@@ -78,24 +78,47 @@ async function capsRun(dir: string, appUrl: string, origins: Origins): Promise<C
   }
 }
 
-/** Where a start's main-thread time goes, by module, navigation until the tab screens. */
+/** The stages of a start with a large menu, by the code that does them (first match wins). */
+const STAGES: readonly Stage[] = [
+  { name: 'reading', sources: /node_modules\/(axios|apisauce)\/|src\/api\/client\// },
+  {
+    name: 'checking',
+    sources:
+      /node_modules\/zod\/|src\/catalogue\/(menuSchema|isPreparedMenu|readStoredProductMenu)|src\/store\/sanitizeRecord|src\/core\/utils\/schemaFields/,
+  },
+  {
+    name: 'preparing and sorting',
+    sources: /src\/catalogue\/(prepareProductMenu|hasDisplayableProduct)|src\/core\/dates\//,
+  },
+  { name: 'storing and restoring', sources: /src\/store\/|node_modules\/expo-sqlite\// },
+  {
+    name: 'drawing',
+    sources:
+      /node_modules\/(react-dom|react-native-web|@react-navigation|react-native-svg)\/|\.tsx$/,
+  },
+  { name: 'loading code', sources: /@expo\/cli\/|expo\/src\/async-require\// },
+];
+
+/** Where a start's main-thread time goes, by stage, navigation until the tab screens. */
 async function profiledStart(
   context: BrowserContext,
   appUrl: string,
   origins: Origins,
   webDir: string,
-): Promise<ProfileLine[]> {
+): Promise<Record<string, number>> {
   const { page, profile } = await openAppPageProfiled(context, appUrl);
   const { tabsShown } = await readStartTimings(page, origins);
   await page.close();
-  return selfTimeByModule(profile, frameLocator(webDir), { top: 10, toMs: tabsShown + 100 });
+  // The profile ends just after the tab screens show: its last `tabsShown` milliseconds.
+  const total = profile.timeDeltas.reduce((sum, delta) => sum + delta, 0) / 1000;
+  return selfTimeByStage(profile, frameLocator(webDir), STAGES, {
+    fromMs: Math.max(0, total - tabsShown - 100),
+  });
 }
 
-const lines = (profile: readonly ProfileLine[]) =>
-  profile
-    .filter((l) => l.name !== '(idle)')
-    .slice(0, 8)
-    .map((l) => `${l.name} ${l.selfMs.toFixed(0)}`)
+const lines = (stages: Record<string, number>) =>
+  Object.entries(stages)
+    .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
     .join(', ');
 
 /**
@@ -122,7 +145,7 @@ export async function menuAtCapsRows(
     for (let i = 0; i < CAPS_RUNS; i += 1)
       runs.push(await capsRun(path.join(base, `run-${i}`), appUrl, origins));
     const context = await launchProfile(path.join(base, 'profiled'));
-    let profiles: { first: ProfileLine[]; restart: ProfileLine[] };
+    let profiles: { first: Record<string, number>; restart: Record<string, number> };
     try {
       profiles = {
         first: await profiledStart(context, appUrl, origins, webDir),
@@ -133,7 +156,7 @@ export async function menuAtCapsRows(
     }
     const note =
       `${CAPS.categories} × ${CAPS.itemsPerCategory} drinks with the stand-in's add-on groups; ` +
-      `CPU self time by module (ms), first start: ${lines(profiles.first)}; ` +
+      `main-thread time by stage (ms, CPU profile), first start: ${lines(profiles.first)}; ` +
       `restart: ${lines(profiles.restart)}`;
     return (Object.keys(ROWS) as (keyof typeof ROWS)[]).map((key) => {
       const spec = ROWS[key];
@@ -153,7 +176,7 @@ export async function menuAtCapsRows(
         note: key === 'first' ? note : undefined,
         runs: runs.length,
         details:
-          key === 'first' ? { caps: CAPS, samples, cpuSelfTimeByModule: profiles } : { samples },
+          key === 'first' ? { caps: CAPS, samples, cpuSelfTimeByStage: profiles } : { samples },
       } satisfies BenchRow;
     });
   } catch (error) {
