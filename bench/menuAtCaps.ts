@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
-import { launchProfile } from './lib/browser';
+import { launchBrowser, launchProfile, VIEWPORT } from './lib/browser';
 import {
   openAppPage,
   openAppPageProfiled,
@@ -25,6 +25,7 @@ const ROWS = {
   first: { name: 'Caps: first start', goal: '≤ 3 s', limit: 3000 },
   restart: { name: 'Caps: restart', goal: '≤ 2 s', limit: 2000 },
   menu: { name: 'Caps: Menu tab', goal: '≤ 500 ms', limit: 500 },
+  private: { name: 'Caps: first start, private window', goal: '≤ 3 s', limit: 3000 },
 } as const;
 const PEER = 'limit';
 /** The three rows, for a run that cannot measure them. */
@@ -34,7 +35,7 @@ export const CAPS_ROWS = Object.values(ROWS);
 const CAPS_RUNS = Math.min(RUNS, 5);
 
 /** What the customer waits for, in milliseconds, on one fresh profile. */
-type CapsRun = { firstStart: number; restart: number; menuTab: number };
+type CapsRun = { first: number; restart: number; menu: number; private: number };
 
 async function menuTab(context: BrowserContext, appUrl: string): Promise<number> {
   const page = await openAppPage(context, appUrl);
@@ -59,9 +60,15 @@ async function menuTab(context: BrowserContext, appUrl: string): Promise<number>
 /**
  * A fresh profile: the first start (nothing stored, the menu at the caps downloaded, checked,
  * prepared and stored), then a restart from that cache (the menu restored, and downloaded again
- * as every start does), then a press of the Menu tab on a third start.
+ * as every start does), then a press of the Menu tab on a third start; and a first start in a
+ * private window beside it.
  */
-async function capsRun(dir: string, appUrl: string, origins: Origins): Promise<CapsRun> {
+async function capsRun(
+  dir: string,
+  appUrl: string,
+  origins: Origins,
+  browser: Browser,
+): Promise<CapsRun> {
   const context = await launchProfile(dir);
   try {
     const startOnce = async () => {
@@ -70,9 +77,21 @@ async function capsRun(dir: string, appUrl: string, origins: Origins): Promise<C
       await page.close();
       return tabsShown;
     };
-    const firstStart = await startOnce();
+    const first = await startOnce();
     const restart = await startOnce();
-    return { firstStart, restart, menuTab: await menuTab(context, appUrl) };
+    const menu = await menuTab(context, appUrl);
+    return { first, restart, menu, private: await privateStart(browser, appUrl, origins) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first start in a private window, whose files the browser keeps in memory only. */
+async function privateStart(browser: Browser, appUrl: string, origins: Origins): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  try {
+    const page = await openAppPage(context, appUrl);
+    return (await readStartTimings(page, origins)).tabsShown;
   } finally {
     await context.close();
   }
@@ -142,8 +161,13 @@ export async function menuAtCapsRows(
     });
     if (!resized.ok) return unavailable(`the stand-in kept its menu (${resized.status})`);
     const runs: CapsRun[] = [];
-    for (let i = 0; i < CAPS_RUNS; i += 1)
-      runs.push(await capsRun(path.join(base, `run-${i}`), appUrl, origins));
+    const browser = await launchBrowser();
+    try {
+      for (let i = 0; i < CAPS_RUNS; i += 1)
+        runs.push(await capsRun(path.join(base, `run-${i}`), appUrl, origins, browser));
+    } finally {
+      await browser.close();
+    }
     const context = await launchProfile(path.join(base, 'profiled'));
     let profiles: { first: Record<string, number>; restart: Record<string, number> };
     try {
@@ -160,9 +184,7 @@ export async function menuAtCapsRows(
       `restart: ${lines(profiles.restart)}`;
     return (Object.keys(ROWS) as (keyof typeof ROWS)[]).map((key) => {
       const spec = ROWS[key];
-      const samples = runs.map((run) =>
-        key === 'first' ? run.firstStart : key === 'restart' ? run.restart : run.menuTab,
-      );
+      const samples = runs.map((run) => run[key]);
       const measured = median(samples);
       return {
         benchmark: spec.name,
