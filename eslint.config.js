@@ -39,6 +39,18 @@ function layeringZones() {
       }
     }
   });
+  // A feature reaches another only through its surface file (`index.ts`), never its inner files.
+  const features = FLOORS.find((floor) => floor.shared).folders;
+  for (const folder of features) {
+    for (const other of features.filter((name) => name !== folder)) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `src/${other} is another feature: import what it shares from '@/${other}' (its index.ts), not its inner files.`,
+      });
+    }
+  }
   // The stand-ins are a peer of the app and the scripts orchestrate it: neither builds on src/.
   zones.push(
     {
@@ -84,6 +96,20 @@ module.exports = defineConfig([
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    // "Now" is the app's clock, which a debug build can shift: one function reads the device's.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/dates/currentMoment.ts', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='dayjs'][arguments.length=0]",
+          message: 'Read "now" through GET_CURRENT_MOMENT() (@/core/dates), not dayjs().',
+        },
+      ],
+    },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'src/core/log.ts'],

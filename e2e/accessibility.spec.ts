@@ -522,3 +522,136 @@ for (const popover of KEYBOARD_POPOVERS) {
     }
   });
 }
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+/** Where the page stands: how far anything in it is scrolled, and how wide it has grown. */
+async function pageStand(page: Page) {
+  return page.evaluate(() => {
+    let scrolled = 0;
+    for (const element of document.querySelectorAll('*')) {
+      scrolled += Math.abs(element.scrollLeft) + Math.abs(element.scrollTop);
+    }
+    return {
+      scrolled,
+      scrollX: window.scrollX,
+      widest: document.documentElement.scrollWidth,
+      width: window.innerWidth,
+    };
+  });
+}
+
+/** Every box of the popover, the scrim first: none may stick out of the window's width. */
+async function popoverRects(page: Page, testId: string): Promise<Rect[]> {
+  return page.getByTestId(testId).evaluate((scrim) => {
+    const boxes = [scrim, ...scrim.querySelectorAll('*')];
+    return boxes
+      .map((box) => box.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 && rect.height > 0)
+      .map(({ x, y, width, height }) => ({ x, y, width, height }));
+  });
+}
+
+type LaidOutPopover = {
+  name: string;
+  testId: string;
+  open: (page: Page) => Promise<void>;
+  /** A control of the page beneath that must not move (the tab bar unless the screen has none). */
+  beneath: (page: Page) => ReturnType<Page['getByRole']>;
+  /** Shown by the app, not by a control the member used. */
+  opensByItself?: boolean;
+  /** The popover's control that closes it. */
+  close: string;
+};
+
+const tabBar = (page: Page) => tab(page, 'Account');
+
+const LAID_OUT_POPOVERS: LaidOutPopover[] = [
+  ...KEYBOARD_POPOVERS.map(({ name, testId, open, opener, close }) => ({
+    name,
+    testId,
+    open,
+    close,
+    beneath: tabBar,
+    opensByItself: opener === undefined,
+  })),
+  {
+    name: 'message box',
+    testId: 'message-box',
+    open: async (page) => {
+      await cartWithOneDrink(page);
+      await page.getByRole('button', { name: 'Delete All' }).click();
+    },
+    beneath: (page) => page.getByRole('heading', { name: 'My Order (1)' }),
+    close: 'No',
+  },
+  {
+    name: 'login prompt',
+    testId: 'login-cover',
+    open: async (page) => {
+      await openApp(page);
+      await shake(page);
+      await expect(page.getByRole('button', { name: 'Login / Sign Up' })).toBeVisible();
+      // It fades in: measure it once it has come to rest.
+      await page.waitForTimeout(400);
+    },
+    beneath: (page) => page.getByRole('heading').first(),
+    close: 'Cancel',
+  },
+];
+
+test.describe('at 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+
+  for (const popover of LAID_OUT_POPOVERS) {
+    test(`the ${popover.name} leaves the page beneath where it was`, async ({ page }) => {
+      test.setTimeout(90000);
+      await popover.open(page);
+      await expect(page.getByTestId(popover.testId)).toBeVisible();
+      await page.waitForTimeout(300);
+      const stand = await pageStand(page);
+      expect(stand).toMatchObject({ scrolled: 0, scrollX: 0, widest: 390, width: 390 });
+      const beneathWhileOpen = await popover.beneath(page).boundingBox();
+      for (const rect of await popoverRects(page, popover.testId)) {
+        expect(rect.x).toBeGreaterThanOrEqual(-0.5);
+        expect(rect.x + rect.width).toBeLessThanOrEqual(390.5);
+      }
+      if (popover.opensByItself) {
+        // The focus moved for screen readers and keyboards; no ring shows for a pointer user.
+        await expect.poll(async () => (await focusIn(page, popover.testId)).inside).toBe(true);
+        expect(await page.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(
+          false,
+        );
+      }
+      await page
+        .getByTestId(popover.testId)
+        .getByRole('button', { name: popover.close, exact: true })
+        .click();
+      await expect(page.getByTestId(popover.testId)).toHaveCount(0);
+      // Where the page beneath stands without the popover is where it stood beneath it.
+      expect(await popover.beneath(page).boundingBox()).toEqual(beneathWhileOpen);
+    });
+  }
+
+  test('with its field focused, the promo code card is whole on screen and the page has not moved', async ({
+    page,
+  }) => {
+    await loyaltySignedIn(page);
+    const tabBefore = await tabBar(page).boundingBox();
+    await page.getByRole('button', { name: 'Apply a promo code', exact: true }).click();
+    const field = page.getByRole('textbox', { name: 'Enter the code here' });
+    await expect(field).toBeFocused();
+    expect(await pageStand(page)).toMatchObject({ scrolled: 0, scrollX: 0, widest: 390 });
+    expect(await tabBar(page).boundingBox()).toEqual(tabBefore);
+    const [scrim, card] = await popoverRects(page, 'promo-code-popover');
+    expect(scrim).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    expect(card!.x).toBeGreaterThanOrEqual(0);
+    expect(card!.x + card!.width).toBeLessThanOrEqual(390);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(844);
+    // A refused code leaves it all in place too.
+    await field.fill('NOSUCHCODE');
+    await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect(page.getByText('Promo code unavailable. Please try again.')).toBeVisible();
+    expect(await pageStand(page)).toMatchObject({ scrolled: 0, scrollX: 0, widest: 390 });
+  });
+});

@@ -6,6 +6,7 @@ import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-pro
 import { generate } from 'selfsigned';
 
 import { apiAudienceOf, auth0ClientIdOf } from '../../config/localStack';
+import { readBody, send } from '../lib/http';
 import { signJwt, type SigningJwk } from '../lib/jwt';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
@@ -53,37 +54,15 @@ function signingKey(): SigningJwk {
   return { ...jwk, kid: randomBytes(8).toString('hex'), alg: 'RS256', use: 'sig' };
 }
 
-function readForm(req: IncomingMessage): Promise<URLSearchParams> {
-  return new Promise((resolve, reject) => {
-    let size = 0;
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_FORM_BYTES) {
-        reject(new Error('form too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(new URLSearchParams(Buffer.concat(chunks).toString('utf8'))));
-    req.on('error', reject);
-  });
-}
-
 function passwordMatches(given: string, expected: string): boolean {
   const a = Buffer.from(given, 'utf8');
   const b = Buffer.from(expected, 'utf8');
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string) {
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Cache-Control': 'no-store',
-    'X-Frame-Options': 'DENY',
-  });
-  res.end(body);
+/** A page or text of the provider's own; its pages are never framed. */
+function sendText(res: ServerResponse, status: number, contentType: string, text: string) {
+  send(res, { status, text, contentType, headers: { 'X-Frame-Options': 'DENY' } });
 }
 
 function initialsOf(name: string): string {
@@ -251,14 +230,19 @@ export async function startIdentity(
     };
 
     if (req.method === 'GET' && action === '') {
-      send(res, 200, 'text/html; charset=utf-8', renderLoginPage(page));
+      sendText(res, 200, 'text/html; charset=utf-8', renderLoginPage(page));
       return;
     }
     if (req.method !== 'POST') {
-      send(res, 405, 'text/plain', 'Method not allowed');
+      sendText(res, 405, 'text/plain', 'Method not allowed');
       return;
     }
-    const form = await readForm(req);
+    const body = await readBody(req, MAX_FORM_BYTES);
+    if (body === undefined) {
+      sendText(res, 413, 'text/plain', 'Form too large');
+      return;
+    }
+    const form = new URLSearchParams(body);
     if (action === 'abort') {
       await provider.interactionFinished(
         req,
@@ -271,7 +255,7 @@ export async function startIdentity(
     const email = form.get('email') ?? '';
     const member = findMemberByEmail(email);
     if (!member || !passwordMatches(form.get('password') ?? '', member.password)) {
-      send(
+      sendText(
         res,
         200,
         'text/html; charset=utf-8',
@@ -306,7 +290,7 @@ export async function startIdentity(
     const file = url.pathname.slice(AVATAR_PATH.length);
     const member = DEMO_MEMBERS.find((candidate) => candidate.avatar === file);
     if (!member) {
-      send(res, 404, 'text/plain', 'Not found');
+      sendText(res, 404, 'text/plain', 'Not found');
       return;
     }
     res.writeHead(200, {
@@ -337,7 +321,7 @@ export async function startIdentity(
       handleLogin(req, res, url).catch((error: unknown) => {
         console.error('[identity] login page failed', String(error));
         if (!res.headersSent)
-          send(res, 400, 'text/plain', 'This sign-in has expired. Start again from the app.');
+          sendText(res, 400, 'text/plain', 'This sign-in has expired. Start again from the app.');
       });
     } else if (path === '/authorize' && url.searchParams.has('audience')) {
       // The tenant's clients name the API by `audience`; the provider reads RFC 8707's `resource`.
@@ -358,7 +342,7 @@ export async function startIdentity(
         scope: API_SCOPE,
         client_id: auth0ClientId,
       };
-      send(res, 200, 'text/plain', signJwt(claims, key, 'at+jwt'));
+      sendText(res, 200, 'text/plain', signJwt(claims, key, 'at+jwt'));
     } else if (path === '/v2/logout' && req.method === 'GET') {
       handleV2Logout(res, url);
     } else if (path.startsWith(AVATAR_PATH) && req.method === 'GET') {

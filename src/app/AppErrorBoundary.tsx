@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { TextButton } from '@/ui';
+import { INK } from '@/ui/theme/inkColors';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -44,6 +45,6 @@ export class AppErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  title: { fontSize: 20, fontWeight: '600', color: '#333333' },
+  title: { fontSize: 20, fontWeight: '600', color: INK.text },
   message: { fontSize: 16, color: '#575757', marginBottom: 12 },
 });

@@ -7,6 +7,7 @@ import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
 import { runStartupSequence } from '@/app/startup/runStartupSequence';
 import { INITIAL_ROUTES } from '@/routes/routes';
 import { LoadingIndicator } from '@/ui';
+import { INK } from '@/ui/theme/inkColors';
 
 /** The start screen: the brand banner and "Loading..." while the start-up sequence runs once. */
 export function ConfigDownload() {
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   banner: { width: 200, height: 100 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 10 },
-  text: { fontSize: 16, color: '#333333' },
+  text: { fontSize: 16, color: INK.text },
 });

@@ -1,109 +1,83 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import {
   clearLoginCoverRequest,
   isLoginCoverRequested,
-  loginCoverSlot,
-  type LoginCoverViewHandle,
+  loginCoverPopover,
 } from '@/auth/loginCoverService';
 import { describeAuthError, useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { IMAGES } from '@/core/brand/images';
 import { log } from '@/core/log';
-import { OverlayScrim } from '@/overlays/OverlayScrim';
-import { useOverlayFade } from '@/overlays/useOverlayFade';
-import { useMemberSource } from '@/store/sources/memberSource';
+import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { TextButton } from '@/ui/controls/TextButton';
-import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 /**
- * The login prompt: a dimming layer that takes every touch, with a card of the brand banner,
- * the sign-in button and "Cancel". It fades in while its card shrinks from 1.1 to its size, and
- * leaves the same way. Placed once by the root, inside the identity-provider context.
+ * The login prompt: a card of the brand banner, the sign-in button and "Cancel". It fades in
+ * while its card shrinks from 1.1 to its size, and leaves the same way. Placed once by the root,
+ * inside the identity-provider context.
  */
 export function LoginCoverView() {
-  // A request made before the prompt existed shows now.
-  const [mounted, setMounted] = useState(isLoginCoverRequested);
-  const { opacity, scale, fadeTo } = useOverlayFade(false);
   const signingIn = useRef(false);
-  const signedIn = useMemberSource((state) => state.auth0Id !== '');
+  const signedIn = useMemberSource(isMemberSignedIn);
   const { login } = useAUTH0Pelori();
-  const { width } = useWindowDimensions();
-  const focusRef = usePopoverFocus(mounted);
 
-  const animateIn = useCallback(() => fadeTo(true), [fadeTo]);
-
-  useEffect(() => {
-    const handle: LoginCoverViewHandle = {
-      show() {
-        setMounted(true);
-        animateIn();
-      },
-    };
-    loginCoverSlot.fill(handle);
-    // Built with a request open: it is already drawn, and now fades in.
-    if (isLoginCoverRequested()) animateIn();
-    return () => loginCoverSlot.empty(handle);
-  }, [animateIn]);
-
-  const close = useCallback(() => {
+  const cancel = useCallback((close: () => void) => {
     void RNFB_logEvent(RNFBtags.LOGIN_POPUP_CLICK_CANCEL);
-    clearLoginCoverRequest();
-    // A show request during the fade-out interrupts it and keeps the prompt.
-    fadeTo(false, () => {
-      if (!isLoginCoverRequested()) setMounted(false);
-    });
-  }, [fadeTo]);
+    close();
+  }, []);
 
-  const signIn = useCallback(async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    void RNFB_logEvent(RNFBtags.LOGIN_POPUP_CLICK_LOGIN);
-    try {
-      await login();
-    } catch (error) {
-      log.error(`Auth0 authorize failed: ${describeAuthError(error)}`);
-    } finally {
-      signingIn.current = false;
-      close();
-    }
-  }, [login, close]);
-
-  if (!mounted) return null;
+  const signIn = useCallback(
+    async (close: () => void) => {
+      if (signingIn.current) return;
+      signingIn.current = true;
+      void RNFB_logEvent(RNFBtags.LOGIN_POPUP_CLICK_LOGIN);
+      try {
+        await login();
+      } catch (error) {
+        log.error(`Auth0 authorize failed: ${describeAuthError(error)}`);
+      } finally {
+        signingIn.current = false;
+        cancel(close);
+      }
+    },
+    [login, cancel],
+  );
 
   return (
-    <OverlayScrim
-      ref={focusRef}
+    <PopoverFrame
+      service={loginCoverPopover}
       testID="login-cover"
-      opacity={opacity}
-      onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
+      size="narrow"
+      fade="entrance"
+      // A request made before the prompt existed shows now.
+      initiallyOpen={isLoginCoverRequested()}
+      onClose={clearLoginCoverRequest}
+      boxStyle={styles.card}
     >
-      <Animated.View style={[styles.card, { width: width * 0.8, transform: [{ scale }] }]}>
-        <Image
-          source={IMAGES.DEFAULT_IMAGE_BANNER}
-          resizeMode="contain"
-          style={styles.banner}
-          accessibilityIgnoresInvertColors
-        />
-        <TextButton
-          type="primary"
-          text={signedIn ? 'Verify Your Identity' : 'Login / Sign Up'}
-          onPress={() => void signIn()}
-        />
-        <TextButton type="neutral" text="Cancel" onPress={close} />
-      </Animated.View>
-    </OverlayScrim>
+      {(_content, close) => (
+        <>
+          <Image
+            source={IMAGES.DEFAULT_IMAGE_BANNER}
+            resizeMode="contain"
+            style={styles.banner}
+            accessibilityIgnoresInvertColors
+          />
+          <TextButton
+            type="primary"
+            text={signedIn ? 'Verify Your Identity' : 'Login / Sign Up'}
+            onPress={() => void signIn(close)}
+          />
+          <TextButton type="neutral" text="Cancel" onPress={() => cancel(close)} />
+        </>
+      )}
+    </PopoverFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 12,
-    overflow: 'hidden',
-  },
+  card: { borderRadius: 16, padding: 12, borderWidth: 0 },
   banner: { width: '100%', height: 100, marginBottom: 8 },
 });

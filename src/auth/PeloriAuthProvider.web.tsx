@@ -11,7 +11,7 @@ import { useStore } from 'zustand';
 import { MemberAccessToken, ReportedIdentity } from '@/auth/identityEffects';
 import { identityAnswerInAddress, identityClientStore } from '@/auth/webIdentityClient';
 import { log } from '@/core/log';
-import { useMemberSource } from '@/store/sources/memberSource';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 
 const RETRY_MS = 1000;
 
@@ -58,7 +58,7 @@ export function PeloriAuthProvider({ children }: PropsWithChildren) {
   const wanted = useStore(identityClientStore, (state) => state.wanted);
   // A member restored from the cache was signed in: the client must confirm the session (and
   // lend its token) before that member's screens ask the backend, whatever the browser kept.
-  const memberStored = useMemberSource((member) => member.auth0Id !== '');
+  const memberStored = useMemberSource(isMemberSignedIn);
   useEffect(() => {
     if (memberStored) identityClientStore.setState({ wanted: true });
   }, [memberStored]);

@@ -8,7 +8,7 @@ import { SIGN_IN_PLATFORM } from '@/auth/signInPlatform';
 import { useSignInStartupDone } from '@/auth/signInStartup';
 import { storeReportedIdentity } from '@/auth/storeReportedIdentity';
 import { SETTINGS } from '@/core/settings';
-import { MemberSource } from '@/store/sources/memberSource';
+import { isMemberSignedIn } from '@/store/sources/memberSource';
 
 /** Credentials for a scope and audience, as the identity provider's context hands them out. */
 export type GetCredentials = (
@@ -36,7 +36,7 @@ export function ReportedIdentity({
   useEffect(() => {
     if (!startupDone || isLoading) return;
     if (user) storeReportedIdentity(user);
-    else if (MemberSource.get().auth0Id !== '') void MEMBERresetMemberData();
+    else if (isMemberSignedIn()) void MEMBERresetMemberData();
     if (!returned.current) {
       returned.current = true;
       SIGN_IN_PLATFORM.returnAfterSignIn(user !== null);

@@ -1,8 +1,6 @@
-import { createViewSlot } from '@/overlays/viewSlot';
+import { createPopoverService } from '@/overlays/popover/popoverService';
 
-export type LoginCoverViewHandle = { show: () => void };
-
-export const loginCoverSlot = createViewSlot<LoginCoverViewHandle>();
+export const loginCoverPopover = createPopoverService();
 
 export const LOGIN_COVER_QUEUE_WARNING =
   '[LoginPopUp] Maximum queue depth reached. This is a no-op, but may indicate the presence of race conditions in functions that rely on this component to convey loading status to users.';
@@ -15,7 +13,7 @@ let requested = false;
  */
 export function showLoginCover(): void {
   requested = true;
-  loginCoverSlot.reach((view) => view.show(), LOGIN_COVER_QUEUE_WARNING);
+  loginCoverPopover.slot.reach((view) => view.show(), LOGIN_COVER_QUEUE_WARNING);
 }
 
 /** Whether a show request is open (set by `showLoginCover`, cleared when the prompt closes). */

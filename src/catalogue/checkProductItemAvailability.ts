@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { isAfter, readBackendDateTime } from '@/core/dates';
+import { GET_CURRENT_MOMENT, isAfter, readBackendDateTime } from '@/core/dates';
 import type { MenuItemRecord } from '@/catalogue/catalogue.types';
 import { hasProductEnded } from '@/catalogue/hasProductEnded';
 
@@ -12,12 +10,11 @@ type AvailabilityFields = Pick<
 /**
  * Whether a product may be shown and ordered now: not switched off, begun (no start, or a start
  * strictly behind) and not ended. Each bound counts on its own, so a product with only a past end
- * is gone. Read against the device clock itself, never the debug time shift; an unreadable bound
- * makes the product unavailable.
+ * is gone. Read against the app's clock; an unreadable bound makes the product unavailable.
  */
 export function checkProductItemAvailability(product: AvailabilityFields): boolean {
   if (product.IsAvailableForMobileApp === false) return false;
-  const now = dayjs();
+  const now = GET_CURRENT_MOMENT();
   const start = product.AvailableDateStart;
   const begun =
     typeof start !== 'string' || start === '' || isAfter(now, readBackendDateTime(start));

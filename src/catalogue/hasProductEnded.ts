@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
-import { isBefore, readBackendDateTime } from '@/core/dates';
+import { GET_CURRENT_MOMENT, isBefore, readBackendDateTime } from '@/core/dates';
 import type { MenuItemRecord } from '@/catalogue/catalogue.types';
 
 /**
@@ -10,7 +10,7 @@ import type { MenuItemRecord } from '@/catalogue/catalogue.types';
  */
 export function hasProductEnded(
   product: Pick<MenuItemRecord, 'AvailableDateEnd'>,
-  now: Dayjs = dayjs(),
+  now: Dayjs = GET_CURRENT_MOMENT(),
 ): boolean {
   const end = product.AvailableDateEnd;
   if (typeof end !== 'string' || end === '') return false;

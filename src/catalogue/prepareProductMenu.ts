@@ -1,5 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
+import { GET_CURRENT_MOMENT } from '@/core/dates';
 import type {
   AddOnGroup,
   AddOnItem,
@@ -46,7 +47,7 @@ function sortedAddOnGroup(group: AddOnGroup): AddOnGroup {
  */
 export function prepareProductMenu(
   categories: readonly MenuCategory[],
-  now: Dayjs = dayjs(),
+  now: Dayjs = GET_CURRENT_MOMENT(),
 ): PreparedProductMenu {
   const kept = categories
     .filter((category) => category.DisplayCategoryInMobileApp === true)

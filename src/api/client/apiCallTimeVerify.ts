@@ -1,30 +1,22 @@
-import { isBefore } from '@/core/dates/compareDateTimes';
 import { GET_CURRENT_MOMENT } from '@/core/dates/currentMoment';
-import { formatDateTime } from '@/core/dates/formatDateTime';
-import { MOMENT_FORMAT } from '@/core/dates/momentFormat';
-import { readSqlDateTime } from '@/core/dates/readDateTime';
 
-/** When a throttled endpoint was last let through, "YYYY-MM-DD HH:mm:ss"; in memory only. */
-export type ThrottleHolder = { lastUpdate: string | undefined };
+/** When a throttled endpoint was last let through, in ms of the app's clock; in memory only. */
+export type ThrottleHolder = { lastCall: number | undefined };
 
-const THROTTLE_MINUTES = 5;
+const THROTTLE_MS = 5 * 60 * 1000;
 
-export const apiGetMemberStatusCache: ThrottleHolder = { lastUpdate: undefined };
-export const apiGetMemberVouchersCache: ThrottleHolder = { lastUpdate: undefined };
-export const apiGetMemberTransactionHistoryCache: ThrottleHolder = { lastUpdate: undefined };
-export const apiGetMemberRedeemedExpiredVouchersCache: ThrottleHolder = { lastUpdate: undefined };
+const holders: ThrottleHolder[] = [];
 
-/** The four holders, so sign-out can empty them all and the next member's requests go at once. */
-export const THROTTLE_HOLDERS: readonly ThrottleHolder[] = [
-  apiGetMemberStatusCache,
-  apiGetMemberVouchersCache,
-  apiGetMemberTransactionHistoryCache,
-  apiGetMemberRedeemedExpiredVouchersCache,
-];
+/** A throttle of its own for one endpoint, emptied with all others at sign-out. */
+export function createThrottleHolder(): ThrottleHolder {
+  const holder: ThrottleHolder = { lastCall: undefined };
+  holders.push(holder);
+  return holder;
+}
 
-/** Empties every throttle holder (sign-out). */
+/** Empties every throttle holder (sign-out), so the next member's requests go out at once. */
 export function emptyThrottleHolders(): void {
-  for (const holder of THROTTLE_HOLDERS) holder.lastUpdate = undefined;
+  for (const holder of holders) holder.lastCall = undefined;
 }
 
 /**
@@ -33,11 +25,10 @@ export function emptyThrottleHolders(): void {
  * before the request is sent, so a failed request holds further unforced calls back as well.
  */
 export function apiCallTimeVerify(holder: ThrottleHolder, forceCall = false): boolean {
-  const now = GET_CURRENT_MOMENT();
-  if (!forceCall && holder.lastUpdate) {
-    const openAgain = readSqlDateTime(holder.lastUpdate).add(THROTTLE_MINUTES, 'minute');
-    if (isBefore(now, openAgain)) return false;
+  const now = GET_CURRENT_MOMENT().valueOf();
+  if (!forceCall && holder.lastCall !== undefined && now < holder.lastCall + THROTTLE_MS) {
+    return false;
   }
-  holder.lastUpdate = formatDateTime(now, MOMENT_FORMAT.sqlDateTime);
+  holder.lastCall = now;
   return true;
 }

@@ -1,8 +1,10 @@
-export { apiGetMemberStatus } from './apiGetMemberStatus';
-export { apiGetMemberVouchers } from './apiGetMemberVouchers';
-export { apiGetMemberTransactionHistory } from './apiGetMemberTransactionHistory';
-export { apiGetMemberRedeemedExpiredVouchers } from './apiGetMemberRedeemedExpiredVouchers';
-export { apiGetMemberVouchersByUserIdAndTitle } from './apiGetMemberVouchersByUserIdAndTitle';
+export {
+  apiGetMemberStatus,
+  apiGetMemberVouchers,
+  apiGetMemberTransactionHistory,
+  apiGetMemberRedeemedExpiredVouchers,
+  apiGetMemberVouchersByUserIdAndTitle,
+} from './memberFetches';
 export { apiMarkVoucherSeen } from './apiMarkVoucherSeen';
 export { apiRedeemPromoCode } from './apiRedeemPromoCode';
 export {

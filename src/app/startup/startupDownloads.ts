@@ -1,7 +1,7 @@
 import { getAppConfig } from '@/api/getAppConfig';
 import { getProductMenu } from '@/api/getProductMenu';
-import { getDashboardHeaderLogo } from '@/dashboard/websiteFeed/getDashboardHeaderLogo';
-import { getPeloriLatestNews } from '@/dashboard/websiteFeed/getPeloriLatestNews';
+import { getDashboardHeaderLogo } from '@/api/website/getDashboardHeaderLogo';
+import { getPeloriLatestNews } from '@/api/website/getPeloriLatestNews';
 
 /**
  * The four downloads of start-up, started together in this order: news, header logo, product

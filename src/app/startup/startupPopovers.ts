@@ -1,8 +1,8 @@
-import { PopoverInAppNotification } from '@/popovers/inAppNotification/PopoverInAppNotification';
-import { PopoverMiniCampaign } from '@/popovers/miniCampaign/PopoverMiniCampaign';
+import { notificationPopover } from '@/popovers/inAppNotification/notificationPopover';
+import { miniCampaignPopover } from '@/popovers/miniCampaign/miniCampaignPopover';
 
 /** The two popovers that start-up may raise once the downloads have settled. */
 export const STARTUP_POPOVERS = {
-  showInAppNotification: () => PopoverInAppNotification.show(),
-  showMiniCampaign: () => PopoverMiniCampaign.show(),
+  showInAppNotification: () => notificationPopover.show(),
+  showMiniCampaign: () => miniCampaignPopover.show(),
 };

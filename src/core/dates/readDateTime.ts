@@ -1,7 +1,8 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import { MONTH_ABBREVIATIONS, parsePattern, type DateToken } from './datePattern';
 import './invalidDateText';
+import { GET_CURRENT_MOMENT } from './currentMoment';
 import { MOMENT_FORMAT } from './momentFormat';
 import { invalidDateTime, localDateTime } from './wallClockDate';
 
@@ -67,7 +68,7 @@ function build(fields: Fields): Dayjs {
   if (fields.badMonthName) return invalidDateTime();
   // Date parts the pattern does not give come from today up to the first one it gives, and from
   // the start of the year or month after it ("10:30" is today; "2024" is the first of January).
-  const today = dayjs();
+  const today = GET_CURRENT_MOMENT();
   const given = [fields.year, fields.month, fields.day];
   const firstGiven = given.findIndex((part) => part !== undefined);
   const fromToday = [today.year(), today.month() + 1, today.date()];

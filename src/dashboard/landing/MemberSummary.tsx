@@ -5,12 +5,13 @@ import { useShallow } from 'zustand/react/shallow';
 import { RNFB_logEvent } from '@/analytics';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
-import { useMemberSource } from '@/store/sources/memberSource';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { hasNotch } from '@/ui/controls/topSpacing';
 import { useTheme } from '@/ui/theme';
 
 import { memberSummaryCards, type MemberSummaryCard } from './memberSummaryCards';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { INK } from '@/ui/theme/inkColors';
 
 function openCard(card: MemberSummaryCard) {
   void RNFB_logEvent(card.event);
@@ -31,7 +32,7 @@ export function MemberSummary() {
       totalPoints,
     })),
   );
-  const signedIn = member.auth0Id !== '';
+  const signedIn = isMemberSignedIn(member);
   return (
     <View style={[styles.row, { marginVertical: hasNotch(insets.top) ? 10 : 25 }]}>
       {memberSummaryCards(member).map((card) => (
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  label: { fontSize: 12, color: '#333333', textAlign: 'center' },
+  label: { fontSize: 12, color: INK.text, textAlign: 'center' },
   value: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { TextButton } from '@/ui/controls/TextButton';
+import { INK } from '@/ui/theme/inkColors';
 
 import { HtmlText } from './HtmlText';
 import { NewsPicture } from './NewsPicture';
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: 18, fontWeight: 'bold', color: INK.text },
   titleBox: { marginHorizontal: 12, marginTop: 12 },
-  subtitle: { fontSize: 12, color: '#333333' },
+  subtitle: { fontSize: 12, color: INK.text },
   subtitleBox: { marginHorizontal: 12, marginTop: 6 },
   button: { width: 120, margin: 12 },
   buttonText: { fontSize: 16 },

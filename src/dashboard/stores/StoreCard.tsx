@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/core/brand';
 import type { StoreRecord } from '@/store/sources/appConfigSource';
+import { INK } from '@/ui/theme/inkColors';
 
 import { operationHourRows } from './operationHourRows';
 
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   banner: { width: '100%', height: 120 },
-  name: { fontWeight: 'bold', fontSize: 18, color: '#333333', marginVertical: 8 },
-  text: { fontSize: 16, color: '#333333' },
+  name: { fontWeight: 'bold', fontSize: 18, color: INK.text, marginVertical: 8 },
+  text: { fontSize: 16, color: INK.text },
   row: { flexDirection: 'row' },
   day: { width: '40%' },
   time: { flex: 1 },

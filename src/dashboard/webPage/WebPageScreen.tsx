@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack } from '@/routes/navigationRequests';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
+import { INK } from '@/ui/theme/inkColors';
 
 import { LoadProgressBar } from './LoadProgressBar';
 import { useWebPageLoad } from './useWebPageLoad';
@@ -67,7 +68,7 @@ function HeaderButton({
       onPress={onPress}
       style={({ pressed }) => [styles.headerButton, pressed ? styles.pressed : null]}
     >
-      <MaterialIcon name={icon} size={24} color="#333333" />
+      <MaterialIcon name={icon} size={24} color={INK.text} />
     </Pressable>
   );
 }

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { PopoverMemberQRCode } from '@/loyalty/memberQRCode/PopoverMemberQRCode';
+import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
 import { DEFAULT_MEMBER_STATE, MemberSource } from '@/store/sources/memberSource';
+import { PopoverMemberQRCodeView } from '@/loyalty/memberQRCode/PopoverMemberQRCodeView';
 
 const T = 1_766_400_000_000;
 let now = T;
 
 function renderShown() {
-  render(<PopoverMemberQRCode.Component />);
-  act(() => PopoverMemberQRCode.show());
+  render(<PopoverMemberQRCodeView />);
+  act(() => memberQRCodePopover.show());
 }
 
 const payload = () => screen.UNSAFE_getByType(QRCode).props.value as string;

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiGetMemberTransactionHistory } from '@/api/member/apiGetMemberTransactionHistory';
+import { apiGetMemberTransactionHistory } from '@/api/member/memberFetches';
 import { belowHeader } from '@/loyalty/belowHeader';
 import { transactionPerk } from '@/loyalty/history/transactionPerk';
 import { TransactionRow } from '@/loyalty/history/TransactionRow';
 import { useGrowingCount } from '@/loyalty/history/useGrowingCount';
 import { memberNumber } from '@/loyalty/memberNumber';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
-import { isTransactionUnderLuckyDrawCampaign } from '@/luckydraw/campaign/luckyDrawCampaignWindow';
+import { isTransactionUnderLuckyDrawCampaign } from '@/luckydraw';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_2_SCREENS, LUCKY_DRAW_SCREENS } from '@/routes/routes';
 import { useMemberSource } from '@/store/sources/memberSource';

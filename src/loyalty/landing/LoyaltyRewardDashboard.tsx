@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { apiGetMemberStatus } from '@/api/member/apiGetMemberStatus';
+import { apiGetMemberStatus } from '@/api/member/memberFetches';
 import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV, IS_VESK_ENV } from '@/core/brand/flags';
@@ -9,20 +9,15 @@ import { IMAGES } from '@/core/brand/images';
 import { PeloriMemberCard, VeskMemberCard } from '@/loyalty/memberCard/MemberCard';
 import { ModuleListView, type ModuleRow } from '@/loyalty/moduleList/ModuleListView';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
-import { PromoCodeBar } from '@/ordering/cartSummary/PromoCodeBar';
-import { PopoverPromoCodeSlot } from '@/ordering/promoCode/PopoverPromoCodeSlot';
+import { OrderPromoCodeBar } from '@/ordering';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
-import { CARTupdatePromoCode } from '@/store/sources/cartOperations';
-import { CartSourcePromoCodeTypeSubtitle } from '@/store/sources/cartPromoCodeType';
-import { useCartSource } from '@/store/sources/cartSource';
-import { MemberSource, useMemberSource } from '@/store/sources/memberSource';
+import { MemberSource, useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
 import { TextButton } from '@/ui/controls/TextButton';
 import { Typography, useTheme } from '@/ui/theme';
 
 const MEMBERSHIP_NAME = ACTIVE_CLIENT_CONFIG.membershipName;
-const REMOVE_RED = '#FF2D55';
 
 type DetailScreen =
   | typeof LOYALTY_REWARD_SCREENS.MEMBER_STATUS_DETAILS
@@ -62,38 +57,6 @@ const MODULE_ROWS: readonly ModuleRow[] = [
   },
 ];
 
-/** The promo code of the order: the applied bar with its remove button, or the bar that invites one. */
-function LandingPromoCodeBar() {
-  const theme = useTheme();
-  const promoCode = useCartSource((cart) => cart.promoCode);
-  const promoTitle = useCartSource((cart) => cart.promoTitle);
-  const promoCodeType = useCartSource((cart) => cart.promoCodeType);
-  if (promoCode === '') {
-    return (
-      <PromoCodeBar.Input
-        subtitle="Tap to apply promo code"
-        onPress={() => {
-          void RNFB_logEvent(RNFBtags.LOYALTY_PROMO_CODE_POPOVER_SHOW);
-          PopoverPromoCodeSlot.show();
-        }}
-      />
-    );
-  }
-  return (
-    <PromoCodeBar.Applied
-      title={promoTitle}
-      subtitle={CartSourcePromoCodeTypeSubtitle(promoCodeType)}
-      showRightIcon
-      rightIconColor={REMOVE_RED}
-      style={{ borderColor: theme.palette.tint, backgroundColor: `${theme.palette.tintLighter}99` }}
-      onPressRightIcon={() => {
-        void RNFB_logEvent(RNFBtags.LOYALTY_PROMO_CODE_REMOVE_PROMO);
-        void CARTupdatePromoCode('', '', null);
-      }}
-    />
-  );
-}
-
 function SignedIn() {
   const theme = useTheme();
   const userName = useMemberSource((member) => member.auth0UserName);
@@ -118,7 +81,7 @@ function SignedIn() {
         {IS_VESK_ENV ? <VeskMemberCard {...cardProps} /> : null}
       </View>
       <View style={styles.block}>
-        <LandingPromoCodeBar />
+        <OrderPromoCodeBar removeEvent={RNFBtags.LOYALTY_PROMO_CODE_REMOVE_PROMO} />
       </View>
       <View style={styles.block}>
         <ModuleListView
@@ -151,7 +114,7 @@ function SignedOut({ onLogin }: { onLogin: () => void }) {
  * member's status, held back by the five-minute throttle; a pull asks at once.
  */
 export function LoyaltyRewardDashboard() {
-  const signedIn = useMemberSource((member) => member.auth0Id !== '');
+  const signedIn = useMemberSource(isMemberSignedIn);
   const { login } = useAUTH0Pelori();
   const { pull } = useMemberRefresh(apiGetMemberStatus, { forcedOnFirstShow: false });
 

@@ -6,9 +6,10 @@ import {
   MEMBER_CARD_TABLES,
   type MemberCardKind,
 } from '@/loyalty/memberCard/memberCardTiers';
-import { PopoverMemberQRCode } from '@/loyalty/memberQRCode/PopoverMemberQRCode';
+import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography } from '@/ui/theme';
+import { INK } from '@/ui/theme/inkColors';
 
 export type MemberCardProps = {
   membershipName?: string;
@@ -57,10 +58,10 @@ export function MemberCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Show member QR code"
-          onPress={() => PopoverMemberQRCode.show()}
+          onPress={() => memberQRCodePopover.show()}
           style={styles.qrButton}
         >
-          <MaterialIcon name="qr_code_scanner" size={80} color="#333333" />
+          <MaterialIcon name="qr_code_scanner" size={80} color={INK.text} />
         </Pressable>
       </ImageBackground>
     </View>

@@ -1,102 +1,63 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { MemberQRCode } from '@/loyalty/memberQRCode/MemberQRCode';
-import {
-  memberQRCodeSlot,
-  type PopoverMemberQRCodeViewHandle,
-} from '@/loyalty/memberQRCode/memberQRCodeSlot';
-import { useMemberSource } from '@/store/sources/memberSource';
-import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
+import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
+import { OVERLAY_COLORS } from '@/overlays/overlayColors';
+import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
+import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { Typography } from '@/ui/theme';
-import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
 
-export type PopoverMemberQRCodeViewProps = {
-  primaryThemeColor?: string;
-  defaultButtonTextColor?: string;
-};
-
-const WHITE = '#FFFFFF';
 // A browser window may be much wider than a phone: the code is also kept within the box's height.
 const CODE_WIDTH_SHARE = 0.65;
 const CODE_HEIGHT_SHARE = 0.45;
 
 /**
- * The member QR code popover's one view: over a scrim that takes every touch, a box with the
- * member's code for the till and "Close". While closed it draws nothing and lets every touch through.
+ * The member QR code popover's one view: a box with the member's code for the till and "Close".
+ * While closed it draws nothing and lets every touch through.
  */
-export function PopoverMemberQRCodeView({
-  primaryThemeColor = '#808080',
-  defaultButtonTextColor = '#FFFFFF',
-}: PopoverMemberQRCodeViewProps) {
-  const [shown, setShown] = useState(false);
+export function PopoverMemberQRCodeView() {
   const { width, height } = useWindowDimensions();
-  const signedIn = useMemberSource((member) => member.auth0Id !== '');
-  const focusRef = usePopoverFocus(shown);
-
-  useEffect(() => {
-    const handle: PopoverMemberQRCodeViewHandle = {
-      show: () => setShown(true),
-      remove: () => setShown(false),
-    };
-    memberQRCodeSlot.fill(handle);
-    return () => memberQRCodeSlot.empty(handle);
-  }, []);
-
-  if (!shown) return null;
-
+  const signedIn = useMemberSource(isMemberSignedIn);
   const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
+
   return (
-    <View
-      ref={focusRef}
+    <PopoverFrame
+      service={memberQRCodePopover}
       testID="member-qr-code-popover"
-      style={styles.scrim}
-      onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
+      boxStyle={styles.box}
     >
-      <View
-        style={[
-          styles.box,
-          { width: width * 0.85, maxHeight: height * 0.8, borderColor: primaryThemeColor },
-        ]}
-      >
-        {signedIn ? (
-          <>
-            <Typography style={styles.caption}>Tap the QR Code to refresh</Typography>
-            <MemberQRCode size={size} backgroundColor={WHITE} />
-          </>
-        ) : (
-          <Typography style={styles.caption}>Please login to continue</Typography>
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => setShown(false)}
-          style={({ pressed }) => [
-            styles.close,
-            { backgroundColor: primaryThemeColor },
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Typography style={[styles.closeText, { color: defaultButtonTextColor }]}>
-            Close
-          </Typography>
-        </Pressable>
-      </View>
-    </View>
+      {(_content, close) => (
+        <>
+          {signedIn ? (
+            <>
+              <Typography style={styles.caption}>Tap the QR Code to refresh</Typography>
+              <MemberQRCode size={size} backgroundColor={OVERLAY_COLORS.box} />
+            </>
+          ) : (
+            <Typography style={styles.caption}>Please login to continue</Typography>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={({ pressed }) => [
+              styles.close,
+              { backgroundColor: OVERLAY_COLORS.tint },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <Typography style={[styles.closeText, { color: OVERLAY_COLORS.onTint }]}>
+              Close
+            </Typography>
+          </Pressable>
+        </>
+      )}
+    </PopoverFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: CENTRED_SCRIM_STYLE,
-  box: {
-    backgroundColor: WHITE,
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    padding: 16,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  box: { alignItems: 'center' },
   caption: { textAlign: 'center', marginBottom: 8 },
   close: {
     alignSelf: 'stretch',

@@ -1,4 +1,4 @@
-import { buildTillPayload } from '@/ordering/checkout/tillPayload';
+import { buildTillPayload } from '@/ordering';
 import type { CartState } from '@/store/sources/cart.types';
 
 const NO_LINES: [] = [];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiGetMemberStatus } from '@/api/member/apiGetMemberStatus';
+import { apiGetMemberStatus } from '@/api/member/memberFetches';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { belowHeader } from '@/loyalty/belowHeader';

@@ -9,7 +9,7 @@ import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import { PopoverDisableInAppNotification } from '@/popovers/disableNotification/PopoverDisableInAppNotification';
+import { notificationPausePopover } from '@/popovers';
 import { navigateTo } from '@/routes/navigationRequests';
 import { PROFILE_SCREENS } from '@/routes/routes';
 import {
@@ -58,7 +58,7 @@ export function Profile() {
   };
 
   const switchNotifications = () => {
-    if (notificationsOn) PopoverDisableInAppNotification.show();
+    if (notificationsOn) notificationPausePopover.show();
     else void APPCONFIGupdateUserAllowNotificationStatus(true, '');
   };
 

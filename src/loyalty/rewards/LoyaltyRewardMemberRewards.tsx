@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiGetMemberVouchers } from '@/api/member/apiGetMemberVouchers';
+import { apiGetMemberVouchers } from '@/api/member/memberFetches';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IMAGES } from '@/core/brand/images';
 import { belowHeader } from '@/loyalty/belowHeader';
 import { memberNumber } from '@/loyalty/memberNumber';
-import { PopoverMemberQRCode } from '@/loyalty/memberQRCode/PopoverMemberQRCode';
+import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
 import { VoucherCard } from '@/loyalty/rewards/VoucherCard';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { useMemberSource } from '@/store/sources/memberSource';
@@ -50,7 +50,7 @@ export function LoyaltyRewardMemberRewards() {
               `Expire: ${voucher.expireDate}`,
               voucher.lastRedeem ? `Last Redeem: ${voucher.lastRedeem}` : '',
             ]}
-            onPress={() => PopoverMemberQRCode.show()}
+            onPress={() => memberQRCodePopover.show()}
           />
         ))
       )}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { apiGetMemberRedeemedExpiredVouchers } from '@/api/member/apiGetMemberRedeemedExpiredVouchers';
+import { apiGetMemberRedeemedExpiredVouchers } from '@/api/member/memberFetches';
 import { IMAGES } from '@/core/brand/images';
 import { belowHeader } from '@/loyalty/belowHeader';
 import { VoucherCard } from '@/loyalty/rewards/VoucherCard';

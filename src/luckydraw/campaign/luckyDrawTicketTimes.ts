@@ -1,19 +1,18 @@
 import type { Dayjs } from 'dayjs';
 
-import { formatDateTime, formatSqlDateTime } from '@/core/dates';
+import { formatSqlDateTime, readSqlDateTime } from '@/core/dates';
+import { stampCodeWithExpiry } from '@/core/dates/expiryStampedCode';
 
 import {
   LUCKY_DRAW_CAMPAIGN_NEXT_DRAW_DURATION,
   LUCKY_DRAW_CAMPAIGN_TICKET_EXPIRED_DURATION,
 } from './luckyDrawCampaign';
 
-/** The stored times of a ticket picked at one moment, and the expiry stamp its code carries. */
+/** The stored times of a ticket picked at one moment. */
 export type LuckyDrawTicketTimes = {
   startTime: string;
   endTime: string;
   nextDrawTime: string;
-  /** `endTime` as "YYYYMMDDHHmm". */
-  expiryStamp: string;
 };
 
 /**
@@ -31,14 +30,13 @@ export function luckyDrawTicketTimes(now: Dayjs, isPrize: boolean): LuckyDrawTic
     startTime: formatSqlDateTime(base),
     endTime: formatSqlDateTime(end),
     nextDrawTime: formatSqlDateTime(base.add(pause, 'minute')),
-    expiryStamp: formatDateTime(end, 'YYYYMMDDHHmm'),
   };
 }
 
 /**
- * The 18-digit code of a won ticket: its 6-digit prize code and its expiry stamp, which the
- * cart's ticket check reads back; a card without prize code gets the empty code.
+ * The 18-digit code of a won ticket: its 6-digit prize code stamped with its end (`endTime`),
+ * which the cart's ticket check reads back; a card without prize code gets the empty code.
  */
-export function luckyDrawTicketCode(prizeCode: string, expiryStamp: string): string {
-  return prizeCode === '' ? '' : `${prizeCode}${expiryStamp}`;
+export function luckyDrawTicketCode(prizeCode: string, endTime: string): string {
+  return stampCodeWithExpiry(prizeCode, readSqlDateTime(endTime));
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/core/brand/images';
@@ -9,7 +9,7 @@ import type { LuckyDraw2StackParamList } from '@/routes/navigation.types';
 import { goBack } from '@/routes/navigationRequests';
 import type { LUCKY_DRAW_2_SCREENS } from '@/routes/routes';
 import { TextButton } from '@/ui/controls/TextButton';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { FloatingBackButton } from '@/ui/controls/FloatingBackButton';
 import { useTheme } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<LuckyDraw2StackParamList, typeof LUCKY_DRAW_2_SCREENS.LANDING>;
@@ -38,14 +38,7 @@ export function LuckyDraw2({ route }: Props) {
       style={[styles.screen, { backgroundColor: palette.appBackground, paddingTop: insets.top }]}
     >
       <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
-        >
-          <MaterialIcon name="arrow_back_ios_new" size={24} color="#333333" />
-        </Pressable>
+        <FloatingBackButton onPress={goBack} />
       </View>
       <View style={styles.content}>
         <Image
@@ -69,21 +62,6 @@ export function LuckyDraw2({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { paddingHorizontal: 15, paddingVertical: 10 },
-  back: {
-    // A finger-sized target (44 × 44).
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  pressed: { opacity: 0.5 },
   content: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
   picture: { width: '100%', height: '80%' },
   start: { marginHorizontal: 24, minHeight: 60 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/core/brand/images';
@@ -9,7 +9,7 @@ import { pickLuckyDrawTicket } from '@/luckydraw/tickets/pickLuckyDrawTicket';
 import { ticketCardSize } from '@/luckydraw/tickets/ticketGrid';
 import { goBack, navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_SCREENS } from '@/routes/routes';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
+import { FloatingBackButton } from '@/ui/controls/FloatingBackButton';
 import { Typography, useTheme } from '@/ui/theme';
 
 /** Time for the picked card to finish turning before the details open. */
@@ -53,14 +53,7 @@ export function LuckyDrawTicketSelection() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.appBackground }]}>
       <View style={[styles.topBar, { paddingTop: insets.top + 10 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={goBack}
-          style={({ pressed }) => [styles.back, pressed ? styles.pressed : null]}
-        >
-          <MaterialIcon name="arrow_back_ios_new" size={24} color="#333333" />
-        </Pressable>
+        <FloatingBackButton onPress={goBack} />
       </View>
       <Typography variant="h5" style={styles.title} textProps={{ accessibilityRole: 'header' }}>
         Pick One
@@ -89,21 +82,6 @@ export function LuckyDrawTicketSelection() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingBottom: 10 },
-  back: {
-    // A finger-sized target (44 × 44).
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  pressed: { opacity: 0.5 },
   title: { textAlign: 'center', marginVertical: 12 },
   grid: {
     flexDirection: 'row',

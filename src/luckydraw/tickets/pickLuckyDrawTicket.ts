@@ -24,7 +24,7 @@ export async function pickLuckyDrawTicket(
   now: Dayjs = GET_CURRENT_MOMENT(),
 ): Promise<void> {
   const isPrize = card.isPrize === true;
-  const { startTime, endTime, nextDrawTime, expiryStamp } = luckyDrawTicketTimes(now, isPrize);
+  const { startTime, endTime, nextDrawTime } = luckyDrawTicketTimes(now, isPrize);
   await LUCKYDRAWTICKETupdateNextDrawTime(nextDrawTime);
   log.info(`isPrize: ${String(isPrize)}`);
   const ticket = {
@@ -34,7 +34,7 @@ export async function pickLuckyDrawTicket(
     startTime,
     endTime,
     probability: card.probability,
-    ticketId: isPrize ? luckyDrawTicketCode(card.ticketId, expiryStamp) : '',
+    ticketId: isPrize ? luckyDrawTicketCode(card.ticketId, endTime) : '',
     drawPositionIndex,
     imageURL: card.imageURL,
     isPrize,

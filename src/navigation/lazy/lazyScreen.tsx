@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/log';
 import { LoadingIndicator, Screen, TextButton, useTheme } from '@/ui';
+import { INK } from '@/ui/theme/inkColors';
 
 /** Loads a screen's module and picks the screen out of it. */
 export type ScreenLoader<P> = () => Promise<ComponentType<P>>;
@@ -113,5 +114,5 @@ export function lazyScreen<P extends object>(
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  message: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  message: { fontSize: 16, color: INK.text, textAlign: 'center' },
 });

@@ -2,25 +2,16 @@ import type { Dayjs } from 'dayjs';
 
 import { GET_CURRENT_MOMENT } from '@/core/dates/currentMoment';
 import { isSameOrBefore } from '@/core/dates/compareDateTimes';
-import { readDateTime } from '@/core/dates/readDateTime';
+import { readCodeExpiry } from '@/core/dates/expiryStampedCode';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
-
-/**
- * Codes end in their expiry as "YYYYMMDDHHmm" local time. A lucky-draw voucher's identifier has
- * six characters, a published code's the backend's own length (often fewer), so the stamp is read
- * from the end; a code of six characters or fewer carries none.
- */
-const CODE_ID_LENGTH = 6;
-const EXPIRY_PATTERN = 'YYYYMMDDHHmm';
 
 /**
  * Whether an applied code may still be used at `now`. A code without a stamp never expires; an
  * unreadable stamp counts as passed, so a damaged code can't reach the till.
  */
 export function isPromoCodeUsable(promoCode: string, now: Dayjs): boolean {
-  if (promoCode.length <= CODE_ID_LENGTH) return true;
-  const stamp = promoCode.slice(-EXPIRY_PATTERN.length);
-  return isSameOrBefore(now, readDateTime(stamp, EXPIRY_PATTERN));
+  const expiry = readCodeExpiry(promoCode);
+  return expiry === null || isSameOrBefore(now, expiry);
 }
 
 /**

@@ -4,6 +4,7 @@ import { QuantityStepper } from '@/ordering/productDetails/QuantityStepper';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { INK } from '@/ui/theme/inkColors';
 
 export type BasketItemProps = {
   index: number;
@@ -80,7 +81,7 @@ export function BasketItem({
         onPress={() => onDelete(index)}
         style={[styles.iconButton, styles.delete]}
       >
-        <MaterialIcon name="delete_forever" size={26} color="#FF2D55" />
+        <MaterialIcon name="delete_forever" size={26} color={INK.remove} />
       </Pressable>
     </View>
   );

@@ -10,35 +10,29 @@ import { BasketItem } from '@/ordering/cartSummary/BasketItem';
 import { BasketItemSeparator } from '@/ordering/cartSummary/BasketItemSeparator';
 import { basketDescription, basketPriceTexts } from '@/ordering/cartSummary/basketLineTexts';
 import { endedCartProducts, endedProductsMessage } from '@/ordering/cartSummary/endedCartProducts';
-import { PromoCodeBar } from '@/ordering/cartSummary/PromoCodeBar';
 import { priceText } from '@/ordering/priceText';
 import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
 import { productPicture } from '@/ordering/productPicture';
-import { PopoverPromoCodeSlot } from '@/ordering/promoCode/PopoverPromoCodeSlot';
+import { OrderPromoCodeBar } from '@/ordering/promoCode/OrderPromoCodeBar';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import {
   CARTdeleteAllItemFromCart,
   CARTdeleteItemByItemID,
   CARTdeleteItemToCart,
   CARTupdateItemQuantity,
-  CARTupdatePromoCode,
 } from '@/store/sources/cartOperations';
-import {
-  CartSourcePromoCodeType,
-  CartSourcePromoCodeTypeSubtitle,
-} from '@/store/sources/cartPromoCodeType';
+import { CartSourcePromoCodeType } from '@/store/sources/cartPromoCodeType';
 import { useCartSource } from '@/store/sources/cartSource';
 import type { OrderLine } from '@/store/sources/cart.types';
 import { Screen } from '@/ui/controls/Screen';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
+import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { INK, inkOn } from '@/ui/theme/inkColors';
 
-const RED = '#FF2D55';
 // Room for the floating back button above the heading.
 const BACK_BUTTON_SPACE = 55;
-const contrastingText = createContrastingValue({ light: '#333333', dark: '#FFFFFF' });
 
 function confirm(title: string, message: string, onYes: () => void) {
   MessageBox.show({
@@ -143,7 +137,7 @@ export function CartSummary() {
             onPress={deleteAll}
             style={styles.deleteAll}
           >
-            <MaterialIcon name="delete_sweep" size={24} color={RED} />
+            <MaterialIcon name="delete_sweep" size={24} color={INK.remove} />
             <Typography style={styles.deleteAllText}>Delete All</Typography>
           </Pressable>
         </View>
@@ -166,38 +160,17 @@ export function CartSummary() {
           { paddingBottom: insets.bottom + 12, backgroundColor: theme.palette.appBackground },
         ]}
       >
-        {promoCode === '' ? (
-          <PromoCodeBar.Input
-            subtitle="Tap to apply promo code"
-            onPress={() => {
-              void RNFB_logEvent(RNFBtags.LOYALTY_PROMO_CODE_POPOVER_SHOW);
-              PopoverPromoCodeSlot.show();
-            }}
-          />
-        ) : (
-          <PromoCodeBar.Applied
-            title={promoTitle}
-            subtitle={CartSourcePromoCodeTypeSubtitle(promoCodeType)}
-            showRightIcon
-            rightIconColor={RED}
-            style={{
-              borderColor: theme.palette.tint,
-              backgroundColor: `${theme.palette.tintLighter}55`,
-            }}
-            onPress={() => {
-              if (promoCodeType !== CartSourcePromoCodeType.PROMO_CODE_LUCKY_DRAW) return;
-              void RNFB_logEvent(RNFBtags.CARTSUMMARY_CLICKVIEW_LUCKYDRAWTICKET);
-              navigateTo(LUCKY_DRAW_SCREENS.CHILD_STACK, {
-                screen: LUCKY_DRAW_SCREENS.TICKET_DETAILS,
-                params: { isHideBottomFloatPanel: true },
-              });
-            }}
-            onPressRightIcon={() => {
-              void RNFB_logEvent(RNFBtags.CARTSUMMARY_CLICKREMOVE_LUCKYDRAWTICKET);
-              CARTupdatePromoCode('', '', null);
-            }}
-          />
-        )}
+        <OrderPromoCodeBar
+          removeEvent={RNFBtags.CARTSUMMARY_CLICKREMOVE_LUCKYDRAWTICKET}
+          onPressApplied={() => {
+            if (promoCodeType !== CartSourcePromoCodeType.PROMO_CODE_LUCKY_DRAW) return;
+            void RNFB_logEvent(RNFBtags.CARTSUMMARY_CLICKVIEW_LUCKYDRAWTICKET);
+            navigateTo(LUCKY_DRAW_SCREENS.CHILD_STACK, {
+              screen: LUCKY_DRAW_SCREENS.TICKET_DETAILS,
+              params: { isHideBottomFloatPanel: true },
+            });
+          }}
+        />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -217,7 +190,7 @@ export function CartSummary() {
             rightText={`Total ${priceText(totalAmount)}`}
             onPress={showQRCode}
             color={theme.palette.tint}
-            textColor={contrastingText(theme.palette.tint)}
+            textColor={inkOn(theme.palette.tint)}
             disabled={count === 0}
           />
         </View>
@@ -264,7 +237,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   deleteAll: { flexDirection: 'row', alignItems: 'center', minHeight: 44, minWidth: 44 },
-  deleteAllText: { color: readableTextColor(RED), fontWeight: 'bold', marginLeft: 4 },
+  deleteAllText: { color: readableTextColor(INK.remove), fontWeight: 'bold', marginLeft: 4 },
   panel: {
     paddingHorizontal: 16,
     paddingTop: 8,

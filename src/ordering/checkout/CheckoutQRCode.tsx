@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { StyleSheet } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import type { MenuChildStackParamList } from '@/routes/navigation.types';
@@ -16,11 +15,8 @@ import {
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { useCartSource } from '@/store/sources/cartSource';
 import { useMemberSource } from '@/store/sources/memberSource';
-import { Screen } from '@/ui/controls/Screen';
-import { TextButton } from '@/ui/controls/TextButton';
-import { topSpacing } from '@/ui/controls/topSpacing';
+import { TillCode, TillCodeScreen } from '@/ui/controls/TillCodeScreen';
 import { Typography, useTheme } from '@/ui/theme';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The device clock; the till reads the code's time as the moment it was shown. */
 function deviceClock(): number {
@@ -29,15 +25,9 @@ function deviceClock(): number {
 
 type Props = NativeStackScreenProps<MenuChildStackParamList, typeof MENU_SCREENS.CHECKOUT_QR_CODE>;
 
-// Share of the window width the code takes; a browser window may be wide, so its height also caps it.
-const CODE_WIDTH_SHARE = Platform.select({ ios: 0.95, default: 0.8 });
-const CODE_HEIGHT_SHARE = 0.5;
-
 /** Draws the order as the till's QR code; a guest is asked to sign in first. */
 export function CheckoutQRCode({ route }: Props) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
   const isQuickCheckout = route.params?.isQuickCheckout ?? false;
   const memberId = useMemberSource((member) => member.auth0Id);
   const promoCode = useCartSource((cart) => cart.promoCode);
@@ -76,29 +66,15 @@ export function CheckoutQRCode({ route }: Props) {
     else navigateTo(MENU_SCREENS.LANDING);
   };
 
-  const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
-
   return (
-    <Screen
-      refresh={false}
-      showBackButton
-      contentContainerStyle={[styles.content, { paddingTop: topSpacing(insets.top) + 60 }]}
-    >
+    <TillCodeScreen onDone={done}>
       {signedIn ? (
         <>
-          <View
-            style={[styles.code, { backgroundColor: theme.palette.appBackground }]}
+          <TillCode
+            value={tooLong ? TILL_PAYLOAD_ERROR_TEXT : payload}
             testID="checkout-qr-code"
-            accessibilityRole="image"
             accessibilityLabel="Order QR code"
-          >
-            <QRCode
-              value={tooLong ? TILL_PAYLOAD_ERROR_TEXT : payload}
-              size={size}
-              backgroundColor={theme.palette.appBackground}
-              quietZone={12}
-            />
-          </View>
+          />
           <Typography
             variant="h5"
             style={styles.centred}
@@ -115,14 +91,10 @@ export function CheckoutQRCode({ route }: Props) {
           Please login with member to proceed checkout.
         </Typography>
       )}
-      <TextButton text="Done" type="primary" onPress={done} style={styles.done} />
-    </Screen>
+    </TillCodeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 32 },
-  code: { marginBottom: 16 },
   centred: { textAlign: 'center', marginVertical: 4 },
-  done: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCartSource } from '@/store/sources/cartSource';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
-import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
-
-const badgeTextColor = createContrastingValue({ light: '#333333', dark: '#FFFFFF' });
+import { Typography, useTheme } from '@/ui/theme';
+import { INK, inkOn } from '@/ui/theme/inkColors';
 
 export type CartButtonProps = {
   onPress: () => void;
@@ -25,14 +24,11 @@ export function CartButton({ onPress, badgeColor = '#FFFFFF' }: CartButtonProps)
       style={styles.button}
       testID="cart-button"
     >
-      <MaterialIcon name="shopping_basket" size={28} color="#333333" />
+      <MaterialIcon name="shopping_basket" size={28} color={INK.text} />
       {count > 0 ? (
         <View style={[styles.badge, { backgroundColor: badgeColor }]} testID="cart-badge">
           <Typography
-            style={[
-              styles.badgeText,
-              { color: badgeTextColor(badgeColor), fontSize: theme.fontScale(12) },
-            ]}
+            style={[styles.badgeText, { color: inkOn(badgeColor), fontSize: theme.fontScale(12) }]}
           >
             {count}
           </Typography>
@@ -48,7 +44,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#333333',
+    borderColor: INK.text,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

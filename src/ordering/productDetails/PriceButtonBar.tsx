@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-n
 import { log } from '@/core/log';
 import { fitFontSize } from '@/ordering/productDetails/fitFontSize';
 import { Typography, useTheme } from '@/ui/theme';
+import { INK } from '@/ui/theme/inkColors';
 
 const FLASH_COLOR = '#B3EB88';
 const TEXT_SIZE = 16;
@@ -64,7 +65,7 @@ export function PriceButtonBar({
   animated = false,
   inProgressText = 'Adding',
   completedText = 'Added',
-  color = '#333333',
+  color = INK.text,
   textColor = '#FFFFFF',
   disabled = false,
 }: PriceButtonBarProps) {

@@ -17,12 +17,11 @@ import { MENU_SCREENS } from '@/routes/routes';
 import type { MenuChildStackParamList } from '@/routes/navigation.types';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { Screen } from '@/ui/controls/Screen';
-import { createContrastingValue, Typography, useTheme } from '@/ui/theme';
+import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { inkOn } from '@/ui/theme/inkColors';
 
 type Props = NativeStackScreenProps<MenuChildStackParamList, typeof MENU_SCREENS.PRODUCT_DETAILS>;
-
-const contrastingText = createContrastingValue({ light: '#333333', dark: '#FFFFFF' });
 
 /**
  * Configures one drink: a picker per add-on group, the quantity, and "Add To Order" (or "Update"
@@ -159,7 +158,7 @@ function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProp
             onPress={order.submit}
             animated
             color={theme.palette.tint}
-            textColor={contrastingText(theme.palette.tint)}
+            textColor={inkOn(theme.palette.tint)}
           />
         </View>
       </View>

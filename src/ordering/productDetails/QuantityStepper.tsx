@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography } from '@/ui/theme';
+import { INK } from '@/ui/theme/inkColors';
 
 const DISABLED_COLOR = '#AEAEB2';
 
@@ -24,7 +25,7 @@ export function QuantityStepper({
   min = 1,
   max,
   onChange,
-  buttonColor = '#333333',
+  buttonColor = INK.text,
   accessibilityLabel = 'Quantity',
 }: QuantityStepperProps) {
   const canLower = value > min;

@@ -10,7 +10,7 @@ import {
   type AddonChoice,
   type AddonPickerPlan,
 } from '@/ordering/productDetails/addonPickers';
-import { MessageBox } from '@/overlays';
+import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { productDisplayName } from '@/ordering/productDisplayName';
 import { CARTaddItemToCart, CARTupdateItemDataToCart } from '@/store/sources/cartOperations';
 import type { AddOnEntry, OrderLine } from '@/store/sources/cart.types';

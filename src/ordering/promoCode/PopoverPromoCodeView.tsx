@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { focusMovesWithin } from '@/ordering/promoCode/focusMovesWithin';
 import { PCLapplyPromoCode } from '@/ordering/promoCode/PCLapplyPromoCode';
-import {
-  promoCodePopoverSlot,
-  type PopoverPromoCodeViewHandle,
-} from '@/ordering/promoCode/promoCodePopoverSlot';
+import { promoCodePopover } from '@/ordering/promoCode/promoCodePopover';
+import { OVERLAY_COLORS } from '@/overlays/overlayColors';
+import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
+import { focusFieldInPlace } from '@/overlays/popover/usePopoverFocus';
 import { TextInput } from '@/ui/controls/TextInput';
-import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
@@ -19,67 +18,74 @@ export const PROMO_CODE_UNAVAILABLE_MESSAGE = 'Promo code unavailable. Please tr
 // Red text on the white card, dark enough to read.
 const ERROR_RED = readableTextColor('#FF3B30');
 
-export type PopoverPromoCodeViewProps = {
-  primaryThemeColor?: string;
-  defaultButtonTextColor?: string;
-};
-
 /**
  * The promo code popover's one view: a card near the top of a darkened app with the code field,
  * the error line, "Apply" and "Cancel". The field is applied on "Apply" and when its editing ends.
  */
-export function PopoverPromoCodeView({
-  primaryThemeColor = '#808080',
-  defaultButtonTextColor = '#FFFFFF',
-}: PopoverPromoCodeViewProps) {
-  const theme = useTheme();
+export function PopoverPromoCodeView() {
   const insets = useSafeAreaInsets();
-  const [visible, setVisible] = useState(false);
   const [input, setInput] = useState('');
   const [error, setError] = useState('');
-  const field = useRef<PlatformTextInput>(null);
-  // One attempt at a time: the field's end of editing and the "Apply" tap often come together.
-  const applying = useRef(false);
-  const card = useRef<View>(null);
   // Closing takes the field away, which a browser may report as the field losing focus.
   const open = useRef(false);
-  const focusRef = usePopoverFocus(visible);
 
-  const close = () => {
-    open.current = false;
-    setVisible(false);
-    setInput('');
-  };
+  return (
+    <PopoverFrame
+      service={promoCodePopover}
+      testID="promo-code-popover"
+      size="field"
+      boxStyle={{ marginTop: insets.top + 50 }}
+      onShow={() => (open.current = true)}
+      onClose={() => {
+        open.current = false;
+        // The error stays until the next change of the field.
+        setInput('');
+      }}
+    >
+      {(_content, close) => (
+        <PromoCodeCard
+          input={input}
+          error={error}
+          open={open}
+          onInput={(text) => {
+            setInput(text.trim());
+            setError('');
+          }}
+          onRefused={() => setError(PROMO_CODE_UNAVAILABLE_MESSAGE)}
+          close={close}
+        />
+      )}
+    </PopoverFrame>
+  );
+}
 
-  useEffect(() => {
-    const handle: PopoverPromoCodeViewHandle = {
-      show: () => {
-        open.current = true;
-        setVisible(true);
-      },
-      remove: close,
-    };
-    promoCodePopoverSlot.fill(handle);
-    return () => promoCodePopoverSlot.empty(handle);
-  }, []);
+type PromoCodeCardProps = {
+  input: string;
+  error: string;
+  open: { current: boolean };
+  onInput: (text: string) => void;
+  onRefused: () => void;
+  close: () => void;
+};
+
+function PromoCodeCard({ input, error, open, onInput, onRefused, close }: PromoCodeCardProps) {
+  const theme = useTheme();
+  const field = useRef<PlatformTextInput>(null);
+  const card = useRef<View>(null);
+  // One attempt at a time: the field's end of editing and the "Apply" tap often come together.
+  const applying = useRef(false);
+  const tint = OVERLAY_COLORS.tint;
 
   // Whenever it is drawn open, the field has the keyboard.
-  useEffect(() => {
-    if (visible) field.current?.focus();
-  });
-
-  if (!visible) return null;
+  useEffect(() => focusFieldInPlace(field.current));
 
   const apply = async () => {
     const code = input;
     if (code === '' || applying.current || !open.current) return;
     applying.current = true;
     try {
-      if (await PCLapplyPromoCode(code)) {
-        close();
-      } else {
-        setError(PROMO_CODE_UNAVAILABLE_MESSAGE);
-      }
+      if (await PCLapplyPromoCode(code)) close();
+      else onRefused();
     } finally {
       applying.current = false;
     }
@@ -91,89 +97,57 @@ export function PopoverPromoCodeView({
   };
 
   return (
-    <View
-      ref={focusRef}
-      style={styles.backdrop}
-      testID="promo-code-popover"
-      accessibilityViewIsModal
-    >
-      <View
-        ref={card}
-        style={[styles.card, { marginTop: insets.top + 50, borderColor: primaryThemeColor }]}
-      >
-        <View style={[styles.fieldRow, { borderColor: primaryThemeColor }]}>
-          <MaterialIcon name="discount" size={28} color={primaryThemeColor} />
-          <TextInput
-            ref={field}
-            value={input}
-            onChangeText={(text) => {
-              setInput(text.trim());
-              setError('');
-            }}
-            onSubmitEditing={() => void apply()}
-            onBlur={blur}
-            placeholder="Enter the code here"
-            accessibilityLabel="Enter the code here"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="done"
-            style={[styles.field, { color: theme.palette.label, fontSize: theme.fontScale(22) }]}
-          />
-        </View>
-        <Typography style={styles.error} textProps={{ numberOfLines: 3 }}>
-          {error}
-        </Typography>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apply"
-          onPress={() => void apply()}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: primaryThemeColor, borderColor: primaryThemeColor },
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Typography style={[styles.buttonText, { color: defaultButtonTextColor }]}>
-            Apply
-          </Typography>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={close}
-          style={({ pressed }) => [
-            styles.button,
-            { borderColor: primaryThemeColor },
-            pressed ? styles.pressed : null,
-          ]}
-        >
-          <Typography style={[styles.buttonText, { color: readableTextColor(primaryThemeColor) }]}>
-            Cancel
-          </Typography>
-        </Pressable>
+    <View ref={card}>
+      <View style={[styles.fieldRow, { borderColor: tint }]}>
+        <MaterialIcon name="discount" size={28} color={tint} />
+        <TextInput
+          ref={field}
+          value={input}
+          onChangeText={onInput}
+          onSubmitEditing={() => void apply()}
+          onBlur={blur}
+          placeholder="Enter the code here"
+          accessibilityLabel="Enter the code here"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="done"
+          style={[styles.field, { color: theme.palette.label, fontSize: theme.fontScale(22) }]}
+        />
       </View>
+      <Typography style={styles.error} textProps={{ numberOfLines: 3 }}>
+        {error}
+      </Typography>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apply"
+        onPress={() => void apply()}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: tint, borderColor: tint },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <Typography style={[styles.buttonText, { color: OVERLAY_COLORS.onTint }]}>Apply</Typography>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cancel"
+        onPress={close}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: tint },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <Typography style={[styles.buttonText, { color: readableTextColor(tint) }]}>
+          Cancel
+        </Typography>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#00000088',
-    alignItems: 'center',
-  },
-  card: {
-    width: '90%',
-    maxWidth: 480,
-    backgroundColor: '#FFFFFF',
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderRadius: 12,
-    padding: 16,
-  },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,7 +156,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 52,
   },
-  field: { flex: 1, marginLeft: 8, fontWeight: 'bold', paddingVertical: 8, minHeight: 44 },
+  // A browser's field is 20 characters wide by default: it shrinks with the card instead.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    fontWeight: 'bold',
+    paddingVertical: 8,
+    minHeight: 44,
+  },
   error: { color: ERROR_RED, textAlign: 'center', marginVertical: 8, minHeight: 18 },
   button: {
     minHeight: 48,

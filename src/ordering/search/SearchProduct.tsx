@@ -14,6 +14,7 @@ import { topSpacing } from '@/ui/controls/topSpacing';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { INK } from '@/ui/theme/inkColors';
 
 /** Finds products by name across every category, as the customer types. */
 export function SearchProduct() {
@@ -44,7 +45,7 @@ export function SearchProduct() {
           onPress={goBack}
           style={styles.back}
         >
-          <MaterialIcon name="arrow_back_ios_new" size={22} color="#333333" />
+          <MaterialIcon name="arrow_back_ios_new" size={22} color={INK.text} />
         </Pressable>
         <TextInput
           autoFocus

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { OverlayScrim } from '@/overlays/OverlayScrim';
-import { useOverlayFade } from '@/overlays/useOverlayFade';
+import { Scrim } from '@/overlays/popover/Scrim';
+import { usePopoverFade } from '@/overlays/popover/usePopoverFade';
 
 import { LoadingAnimation } from './LoadingAnimation';
 import {
@@ -31,7 +31,7 @@ export function LoadingCoverView({
 }: LoadingCoverViewProps) {
   // Reads the held keys when first displayed, so keys held before the view existed show at once.
   const visible = useSyncExternalStore(registerView, isLoadingCoverHeld);
-  const { opacity, scale, fadeTo } = useOverlayFade(visible);
+  const { opacity, scale, fadeTo } = usePopoverFade('entrance', visible);
   // The looping animation costs CPU on every frame: it is drawn only while the cover shows or fades.
   const [fadedOut, setFadedOut] = useState(!visible);
   if (visible && fadedOut) setFadedOut(false);
@@ -41,7 +41,7 @@ export function LoadingCoverView({
   }, [visible, fadeTo]);
 
   return (
-    <OverlayScrim
+    <Scrim
       testID="loading-cover"
       opacity={opacity}
       pointerEvents={visible ? 'auto' : 'none'}
@@ -58,7 +58,7 @@ export function LoadingCoverView({
         {visible || !fadedOut ? <LoadingAnimation /> : null}
         <Text style={[styles.text, { color: fgColor }]}>{text}</Text>
       </Animated.View>
-    </OverlayScrim>
+    </Scrim>
   );
 }
 

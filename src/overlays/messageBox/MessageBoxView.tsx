@@ -1,137 +1,91 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '@/core/log';
-import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
+import { OVERLAY_COLORS } from '@/overlays/overlayColors';
+import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
 import { Typography } from '@/ui/theme/Typography';
-
-import {
-  messageBoxSlot,
-  type MessageBoxButton,
-  type MessageBoxViewHandle,
-} from './messageBoxService';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
-import { CENTRED_SCRIM_STYLE } from '../scrimStyle';
 
-export type MessageBoxViewProps = { primaryThemeColor?: string; defaultButtonTextColor?: string };
-
-type Content = { title: string; message: string; buttonList: MessageBoxButton[] };
+import { messageBoxPopover, type MessageBoxButton } from './messageBoxService';
 
 const OK_BUTTON: MessageBoxButton = { text: 'OK' };
 
 /**
- * The modal message box: a scrim that takes every touch and a box with a title, a scrolling
- * message and its buttons. It closes only through a button or `MessageBox.remove()`.
+ * The modal message box: a box with a title, a scrolling message and its buttons. It closes only
+ * through a button or `MessageBox.remove()`.
  */
-export function MessageBoxView({
-  primaryThemeColor = '#808080',
-  defaultButtonTextColor = '#FFFFFF',
-}: MessageBoxViewProps) {
-  const [content, setContent] = useState<Content | null>(null);
+export function MessageBoxView() {
   // Counts the boxes opened, so a button whose action opens a new box does not close that box.
   const generation = useRef(0);
-  const { width, height } = useWindowDimensions();
-  const focusRef = usePopoverFocus(content !== null);
+  const tint = OVERLAY_COLORS.tint;
 
-  useEffect(() => {
-    const handle: MessageBoxViewHandle = {
-      show(next) {
-        generation.current += 1;
-        setContent(next);
-      },
-      remove() {
-        generation.current += 1;
-        setContent(null);
-      },
-    };
-    messageBoxSlot.fill(handle);
-    return () => messageBoxSlot.empty(handle);
-  }, []);
-
-  if (!content) return null;
-
-  const press = (button: MessageBoxButton) => {
-    const opened = generation.current;
-    try {
-      button.onPress?.();
-    } catch (error) {
-      log.error('[MessageBox] Error: a button action failed', { error: String(error) });
-    }
-    if (generation.current === opened) {
-      generation.current += 1;
-      setContent(null);
-    }
-  };
-
-  const buttons = content.buttonList.length > 0 ? content.buttonList : [OK_BUTTON];
   return (
-    <View
-      ref={focusRef}
+    <PopoverFrame
+      service={messageBoxPopover}
       testID="message-box"
-      style={styles.scrim}
-      onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
+      onShow={() => (generation.current += 1)}
+      boxStyle={styles.box}
+      boxRole="alert"
     >
-      <View
-        accessibilityRole="alert"
-        style={[
-          styles.box,
-          { width: width * 0.85, maxHeight: height * 0.8, borderColor: primaryThemeColor },
-        ]}
-      >
-        {content.title ? (
-          <Typography variant="h6" style={styles.centred}>
-            {content.title}
-          </Typography>
-        ) : null}
-        <ScrollView style={styles.messageArea}>
-          <Typography style={styles.centred}>{content.message}</Typography>
-        </ScrollView>
-        {buttons.map((button, index) => {
-          const outlined = button.variant === 'secondary';
-          return (
-            <Pressable
-              // Buttons may share a label; their place in the list tells them apart.
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={button.text || 'Close'}
-              onPress={() => press(button)}
-              style={({ pressed }) => [
-                styles.button,
-                outlined
-                  ? { borderWidth: 2, borderColor: primaryThemeColor }
-                  : { backgroundColor: primaryThemeColor },
-                button.buttonContainerStyle,
-                pressed ? styles.pressed : null,
-              ]}
-            >
-              <Typography
-                style={[
-                  styles.buttonText,
-                  {
-                    color: outlined ? readableTextColor(primaryThemeColor) : defaultButtonTextColor,
-                  },
-                  button.buttonTextStyle,
-                ]}
-              >
-                {button.text ?? ''}
+      {(content, close) => {
+        const press = (button: MessageBoxButton) => {
+          const opened = generation.current;
+          try {
+            button.onPress?.();
+          } catch (error) {
+            log.error('[MessageBox] Error: a button action failed', { error: String(error) });
+          }
+          if (generation.current === opened) close();
+        };
+        const buttons = content.buttonList.length > 0 ? content.buttonList : [OK_BUTTON];
+        return (
+          <>
+            {content.title ? (
+              <Typography variant="h6" style={styles.centred}>
+                {content.title}
               </Typography>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+            ) : null}
+            <ScrollView style={styles.messageArea}>
+              <Typography style={styles.centred}>{content.message}</Typography>
+            </ScrollView>
+            {buttons.map((button, index) => {
+              const outlined = button.variant === 'secondary';
+              return (
+                <Pressable
+                  // Buttons may share a label; their place in the list tells them apart.
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={button.text || 'Close'}
+                  onPress={() => press(button)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    outlined ? { borderWidth: 2, borderColor: tint } : { backgroundColor: tint },
+                    button.buttonContainerStyle,
+                    pressed ? styles.pressed : null,
+                  ]}
+                >
+                  <Typography
+                    style={[
+                      styles.buttonText,
+                      { color: outlined ? readableTextColor(tint) : OVERLAY_COLORS.onTint },
+                      button.buttonTextStyle,
+                    ]}
+                  >
+                    {button.text ?? ''}
+                  </Typography>
+                </Pressable>
+              );
+            })}
+          </>
+        );
+      }}
+    </PopoverFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: CENTRED_SCRIM_STYLE,
-  box: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    padding: 16,
-  },
+  box: { borderWidth: StyleSheet.hairlineWidth },
   centred: { textAlign: 'center' },
   messageArea: { flexGrow: 0, marginVertical: 12 },
   button: {

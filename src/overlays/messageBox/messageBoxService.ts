@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { createViewSlot } from '../viewSlot';
+import { createPopoverService } from '@/overlays/popover/popoverService';
 
 export type MessageBoxButton = {
   text?: string;
@@ -17,12 +17,9 @@ export type MessageBoxOptions = {
   buttonList?: MessageBoxButton[];
 };
 
-export type MessageBoxViewHandle = {
-  show: (options: Required<MessageBoxOptions>) => void;
-  remove: () => void;
-};
+export type MessageBoxContent = Required<MessageBoxOptions>;
 
-export const messageBoxSlot = createViewSlot<MessageBoxViewHandle>();
+export const messageBoxPopover = createPopoverService<MessageBoxContent>();
 
 /** Opens the message box, replacing any open one; does nothing while no box view is displayed. */
 export function showMessageBox({
@@ -30,10 +27,10 @@ export function showMessageBox({
   message = '',
   buttonList = [],
 }: MessageBoxOptions = {}): void {
-  messageBoxSlot.get()?.show({ title, message, buttonList });
+  messageBoxPopover.show({ title, message, buttonList });
 }
 
 /** Closes the message box and clears it. */
 export function removeMessageBox(): void {
-  messageBoxSlot.get()?.remove();
+  messageBoxPopover.remove();
 }

@@ -1,18 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { OVERLAY_COLORS } from '@/overlays/overlayColors';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 import { toastSlot, type ToastViewHandle } from './toastService';
 
 export const TOAST_TIMINGS = { slideMs: 1000, holdMs: 2500, hiddenOffset: 1250 } as const;
-
-export type ToastViewProps = {
-  primaryColor?: string;
-  backgroundColor?: string;
-  textColor?: string;
-};
 
 type Content = { iconType: string; message: string; shown: boolean };
 const EMPTY: Content = { iconType: 'info', message: '', shown: false };
@@ -21,11 +16,7 @@ const EMPTY: Content = { iconType: 'info', message: '', shown: false };
  * The toast: a bar near the bottom that slides in over a second, stays 2500 ms and slides out.
  * It never takes a touch.
  */
-export function ToastView({
-  primaryColor = '#FFFFFF',
-  backgroundColor = '#000000',
-  textColor = '#FFFFFF',
-}: ToastViewProps) {
+export function ToastView() {
   const [content, setContent] = useState<Content>(EMPTY);
   const [offset] = useState(() => new Animated.Value(TOAST_TIMINGS.hiddenOffset));
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -78,10 +69,10 @@ export function ToastView({
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={content.message}
-      style={[styles.bar, { backgroundColor, transform: [{ translateY: offset }] }]}
+      style={[styles.bar, { transform: [{ translateY: offset }] }]}
     >
-      <MaterialIcon name={content.iconType} size={32} color={primaryColor} />
-      <Text style={[styles.message, { color: textColor }]}>{content.message}</Text>
+      <MaterialIcon name={content.iconType} size={32} color={OVERLAY_COLORS.tint} />
+      <Text style={styles.message}>{content.message}</Text>
     </Animated.View>
   );
 }
@@ -97,6 +88,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
+    backgroundColor: OVERLAY_COLORS.toastBar,
   },
-  message: { flex: 1, fontWeight: 'bold', fontSize: 14, marginLeft: 10 },
+  message: {
+    flex: 1,
+    fontWeight: 'bold',
+    fontSize: 14,
+    marginLeft: 10,
+    color: OVERLAY_COLORS.tint,
+  },
 });

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { log } from '@/core/log';
-import { PopoverDisableInAppNotification } from '@/popovers/disableNotification/PopoverDisableInAppNotification';
-import { PopoverInAppNotification } from '@/popovers/inAppNotification/PopoverInAppNotification';
+import { notificationPausePopover } from '@/popovers/disableNotification/notificationPausePopover';
+import { notificationPopover } from '@/popovers/inAppNotification/notificationPopover';
 import {
   AppConfigSource,
   DEFAULT_APP_CONFIG_STATE,
   DEFAULT_IN_APP_NOTIFICATION_DATA,
 } from '@/store/sources/appConfigSource';
+import { PopoverDisableInAppNotificationView } from '@/popovers/disableNotification/PopoverDisableInAppNotificationView';
+import { PopoverInAppNotificationView } from '@/popovers/inAppNotification/PopoverInAppNotificationView';
 
 function notify(data: Record<string, unknown>) {
   AppConfigSource.set({
@@ -29,15 +31,15 @@ afterEach(() => jest.useRealTimers());
 
 describe('PopoverInAppNotification', () => {
   it('a show before the view is placed is not carried out later', () => {
-    PopoverInAppNotification.show();
-    render(<PopoverInAppNotification.Component />);
+    notificationPopover.show();
+    render(<PopoverInAppNotificationView />);
     expect(popover()).toBeNull();
   });
 
   it('a tap on the picture hands over the address, then closes; the close button only closes', () => {
     const onPress = jest.fn();
-    render(<PopoverInAppNotification.Component onPress={onPress} primaryThemeColor="#FBC004" />);
-    act(() => PopoverInAppNotification.show());
+    render(<PopoverInAppNotificationView onPress={onPress} />);
+    act(() => notificationPopover.show());
     expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({
       backgroundColor: '#FBC004',
     });
@@ -45,7 +47,7 @@ describe('PopoverInAppNotification', () => {
     expect(onPress).toHaveBeenCalledWith('https://pelori.test/summer/');
     expect(popover()).toBeNull();
 
-    act(() => PopoverInAppNotification.show());
+    act(() => notificationPopover.show());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(popover()).toBeNull();
@@ -58,8 +60,8 @@ describe('PopoverInAppNotification', () => {
     const onPress = jest.fn(() => {
       throw new Error('no navigator');
     });
-    render(<PopoverInAppNotification.Component onPress={onPress} />);
-    act(() => PopoverInAppNotification.show());
+    render(<PopoverInAppNotificationView onPress={onPress} />);
+    act(() => notificationPopover.show());
     fireEvent.press(screen.getByRole('button', { name: 'Open the notification' }));
     restore();
     expect(onPress).toHaveBeenCalledWith('');
@@ -68,8 +70,8 @@ describe('PopoverInAppNotification', () => {
   });
 
   it('a picture that fails to load leaves the text and the close button', () => {
-    render(<PopoverInAppNotification.Component />);
-    act(() => PopoverInAppNotification.show());
+    render(<PopoverInAppNotificationView />);
+    act(() => notificationPopover.show());
     fireEvent(screen.getByTestId('in-app-notification-picture'), 'error');
     expect(screen.queryByTestId('in-app-notification-picture')).toBeNull();
     expect(screen.getByText('Summer is here')).toBeTruthy();
@@ -83,8 +85,8 @@ describe('PopoverInAppNotification', () => {
         data: { text: {}, image: 'x', closeButtonText: '', textStyle: [1] },
       } as never,
     });
-    render(<PopoverInAppNotification.Component />);
-    act(() => PopoverInAppNotification.show());
+    render(<PopoverInAppNotificationView />);
+    act(() => notificationPopover.show());
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 });
@@ -92,8 +94,8 @@ describe('PopoverInAppNotification', () => {
 describe('PopoverDisableInAppNotification', () => {
   it('stores the switch off until a week from now, then closes', async () => {
     jest.setSystemTime(new Date(2024, 2, 10, 14, 30, 0, 250));
-    render(<PopoverDisableInAppNotification.Component />);
-    act(() => PopoverDisableInAppNotification.show());
+    render(<PopoverDisableInAppNotificationView />);
+    act(() => notificationPausePopover.show());
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       '1 Day',
       '1 Week',

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/apiGetMemberVouchersByUserIdAndTitle';
+import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/memberFetches';
 import { apiMarkVoucherSeen } from '@/api/member/apiMarkVoucherSeen';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import { PopoverMiniCampaign } from '@/popovers/miniCampaign/PopoverMiniCampaign';
+import { miniCampaignPopover } from '@/popovers/miniCampaign/miniCampaignPopover';
 import { navigateTo } from '@/routes/navigationRequests';
 import {
   AppConfigSource,
@@ -16,12 +16,13 @@ import {
   MemberSource,
   type CampaignVoucherRecord,
 } from '@/store/sources/memberSource';
+import { PopoverMiniCampaignView } from '@/popovers/miniCampaign/PopoverMiniCampaignView';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/api/member/apiGetMemberVouchersByUserIdAndTitle', () => ({
+jest.mock('@/api/member/memberFetches', () => ({
   apiGetMemberVouchersByUserIdAndTitle: jest.fn(async () => undefined),
 }));
 jest.mock('@/api/member/apiMarkVoucherSeen', () => ({ apiMarkVoucherSeen: jest.fn() }));
@@ -71,8 +72,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('opened for nobody it stays hidden and asks nothing; a member who signs in later sees it', () => {
-  render(<PopoverMiniCampaign.Component />);
-  act(() => PopoverMiniCampaign.show());
+  render(<PopoverMiniCampaignView />);
+  act(() => miniCampaignPopover.show());
   expect(popover()).toBeNull();
   expect(fetchVouchers).not.toHaveBeenCalled();
 
@@ -95,8 +96,8 @@ describe('signed in with the voucher', () => {
       auth0Id: '10001',
       miniCampaignVouchers: [voucher()],
     });
-    render(<PopoverMiniCampaign.Component />);
-    act(() => PopoverMiniCampaign.show());
+    render(<PopoverMiniCampaignView />);
+    act(() => miniCampaignPopover.show());
   });
 
   it('an unticked box keeps page 1 and asks for the rules', async () => {
@@ -131,7 +132,7 @@ describe('signed in with the voucher', () => {
     await press('Continue');
     await press('Close');
     expect(popover()).toBeNull();
-    act(() => PopoverMiniCampaign.show());
+    act(() => miniCampaignPopover.show());
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 });
@@ -158,8 +159,8 @@ it.each([
     auth0Id: '10001',
     miniCampaignVouchers: [voucher(fields)],
   });
-  render(<PopoverMiniCampaign.Component />);
-  act(() => PopoverMiniCampaign.show());
+  render(<PopoverMiniCampaignView />);
+  act(() => miniCampaignPopover.show());
   await press('Continue');
   await press('DONE');
   expect(markSeen).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
-import { formatSqlDateTime } from '@/core/dates';
+import { formatSqlDateTime, GET_CURRENT_MOMENT } from '@/core/dates';
 
 /** The pause choices of the disable popover, in the order shown, with the length of each. */
 export const NOTIFICATION_PAUSES = [
@@ -17,7 +17,7 @@ export type NotificationPause = (typeof NOTIFICATION_PAUSES)[number];
  */
 export function notificationPauseEnd(
   pause: NotificationPause,
-  now: Dayjs = dayjs().startOf('second'),
+  now: Dayjs = GET_CURRENT_MOMENT().startOf('second'),
 ): string {
   return formatSqlDateTime(now.add(pause.amount, pause.unit));
 }

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -12,17 +11,14 @@ import {
 
 import { IMAGES } from '@/core/brand/images';
 import { log } from '@/core/log';
-import { POPOVER_DEFAULT_COLORS, type PopoverColorProps } from '@/popovers/popoverColors';
-import { usePopoverFade } from '@/popovers/popoverFade';
-import type { PopoverViewHandle } from '@/popovers/popoverSlot';
+import { OVERLAY_COLORS } from '@/overlays/overlayColors';
+import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
-import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
 
 import { readNotificationCard } from './notificationCard';
-import { notificationSlot } from './notificationSlot';
-import { CENTRED_SCRIM_STYLE } from '@/overlays/scrimStyle';
+import { notificationPopover } from './notificationPopover';
 
-export type PopoverInAppNotificationProps = PopoverColorProps & {
+export type PopoverInAppNotificationProps = {
   /** Runs with the notification's address when the picture or its text is tapped. */
   onPress?: (webSource: string) => void;
 };
@@ -31,132 +27,110 @@ export type PopoverInAppNotificationProps = PopoverColorProps & {
  * The in-app notification: a picture with its text and a close button on a scrim that fades in.
  * A tap on the picture hands its address to `onPress` and closes; the close button only closes.
  */
-export function PopoverInAppNotificationView({
-  primaryThemeColor = POPOVER_DEFAULT_COLORS.primaryThemeColor,
-  defaultButtonTextColor = POPOVER_DEFAULT_COLORS.defaultButtonTextColor,
-  onPress,
-}: PopoverInAppNotificationProps) {
-  const [open, setOpen] = useState(false);
+export function PopoverInAppNotificationView({ onPress }: PopoverInAppNotificationProps) {
   const [pictureFailed, setPictureFailed] = useState(false);
-  const { opacity, fadeIn, clear } = usePopoverFade();
   const data = useAppConfigSource((state) => state.inAppNotification?.data);
   const card = useMemo(() => readNotificationCard(data), [data]);
   const { width, height } = useWindowDimensions();
-  const focusRef = usePopoverFocus(open);
-
-  useEffect(() => {
-    const handle: PopoverViewHandle = {
-      show() {
-        setPictureFailed(false);
-        setOpen(true);
-        fadeIn();
-      },
-      remove() {
-        setOpen(false);
-        clear();
-      },
-    };
-    notificationSlot.fill(handle);
-    return () => notificationSlot.empty(handle);
-  }, [fadeIn, clear]);
-
-  if (!open) return null;
-
-  const close = () => {
-    setOpen(false);
-    clear();
-  };
-  const openTarget = () => {
-    try {
-      onPress?.(card.webSource);
-    } catch (error) {
-      log.error('[PopoverInAppNotification] Error: the press action failed', {
-        error: String(error),
-      });
-    }
-    close();
-  };
   const cardHeight = height * 0.8;
   const cardWidth = width * 0.85;
 
   return (
-    <Animated.View
-      ref={focusRef}
+    <PopoverFrame
+      service={notificationPopover}
       testID="in-app-notification"
-      style={[styles.scrim, { opacity }]}
-      onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
+      fade="slow"
+      onShow={() => setPictureFailed(false)}
+      boxStyle={[styles.card, { maxWidth: width * 0.95 }, card.containerStyle]}
     >
-      <View
-        style={[
-          styles.card,
-          { width: cardWidth, maxWidth: width * 0.95, maxHeight: cardHeight },
-          card.containerStyle,
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={card.text || 'Open the notification'}
-          onPress={openTarget}
-          style={styles.pictureArea}
-        >
-          {pictureFailed ? null : (
-            <Image
-              testID="in-app-notification-picture"
-              source={
-                card.imageUrl
-                  ? { uri: card.imageUrl }
-                  : IMAGES.DEFAULT_BACKGROUND_IN_APP_NOTIFICATION
-              }
-              resizeMode={card.resizeMode}
-              onError={() => setPictureFailed(true)}
-              style={[
-                {
-                  width: card.imageWidth as DimensionValue,
-                  height: card.imageHeight as DimensionValue,
-                  maxHeight: cardHeight * 0.9,
-                  maxWidth: cardWidth * 0.95,
-                  borderRadius: card.borderRadius,
-                },
-                card.imageStyle,
-              ]}
-            />
-          )}
-          {card.text ? (
-            <View
-              style={pictureFailed ? styles.textAlone : styles.textOverPicture}
-              pointerEvents="none"
+      {(_content, close) => {
+        const openTarget = () => {
+          try {
+            onPress?.(card.webSource);
+          } catch (error) {
+            log.error('[PopoverInAppNotification] Error: the press action failed', {
+              error: String(error),
+            });
+          }
+          close();
+        };
+        return (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={card.text || 'Open the notification'}
+              onPress={openTarget}
+              style={styles.pictureArea}
             >
-              <Text style={[styles.text, { color: defaultButtonTextColor }, card.textStyle]}>
-                {card.text}
+              {pictureFailed ? null : (
+                <Image
+                  testID="in-app-notification-picture"
+                  source={
+                    card.imageUrl
+                      ? { uri: card.imageUrl }
+                      : IMAGES.DEFAULT_BACKGROUND_IN_APP_NOTIFICATION
+                  }
+                  resizeMode={card.resizeMode}
+                  onError={() => setPictureFailed(true)}
+                  style={[
+                    {
+                      width: card.imageWidth as DimensionValue,
+                      height: card.imageHeight as DimensionValue,
+                      maxHeight: cardHeight * 0.9,
+                      maxWidth: cardWidth * 0.95,
+                      borderRadius: card.borderRadius,
+                    },
+                    card.imageStyle,
+                  ]}
+                />
+              )}
+              {card.text ? (
+                <View
+                  style={pictureFailed ? styles.textAlone : styles.textOverPicture}
+                  pointerEvents="none"
+                >
+                  <Text style={[styles.text, { color: OVERLAY_COLORS.onTint }, card.textStyle]}>
+                    {card.text}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={card.closeButtonText}
+              onPress={close}
+              style={[
+                styles.closeButton,
+                { backgroundColor: OVERLAY_COLORS.tint },
+                card.closeButtonContainerStyle,
+              ]}
+            >
+              <Text
+                style={[
+                  styles.closeText,
+                  { color: OVERLAY_COLORS.onTint },
+                  card.closeButtonTextStyle,
+                ]}
+              >
+                {card.closeButtonText}
               </Text>
-            </View>
-          ) : null}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={card.closeButtonText}
-          onPress={close}
-          style={[
-            styles.closeButton,
-            { backgroundColor: primaryThemeColor },
-            card.closeButtonContainerStyle,
-          ]}
-        >
-          <Text
-            style={[styles.closeText, { color: defaultButtonTextColor }, card.closeButtonTextStyle]}
-          >
-            {card.closeButtonText}
-          </Text>
-        </Pressable>
-      </View>
-    </Animated.View>
+            </Pressable>
+          </>
+        );
+      }}
+    </PopoverFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: CENTRED_SCRIM_STYLE,
-  card: { alignItems: 'center' },
+  // No card behind the picture: the picture is the card.
+  card: {
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    padding: 0,
+    overflow: 'visible',
+  },
   pictureArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   textOverPicture: {
     position: 'absolute',

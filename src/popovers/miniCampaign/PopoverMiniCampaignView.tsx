@@ -1,36 +1,23 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
-import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/apiGetMemberVouchersByUserIdAndTitle';
+import { apiGetMemberVouchersByUserIdAndTitle } from '@/api/member/memberFetches';
 import { apiMarkVoucherSeen } from '@/api/member/apiMarkVoucherSeen';
 import { IMAGES } from '@/core/brand/images';
+import { GET_CURRENT_MOMENT } from '@/core/dates/currentMoment';
 import { openOutside } from '@/core/webAddress';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
-import {
-  POPOVER_DEFAULT_COLORS,
-  POPOVER_SCRIM_COLOR,
-  type PopoverColorProps,
-} from '@/popovers/popoverColors';
-import { usePopoverFade } from '@/popovers/popoverFade';
-import type { PopoverViewHandle } from '@/popovers/popoverSlot';
+import { OVERLAY_COLORS } from '@/overlays/overlayColors';
+import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
 import { useAppConfigSource } from '@/store/sources/appConfigSource';
 import { useMemberSource } from '@/store/sources/memberSource';
 import { MaterialIcon } from '@/ui';
-import { usePopoverFocus } from '@/ui/focus/usePopoverFocus';
+import { INK } from '@/ui/theme/inkColors';
 
 import {
   findActiveReward,
@@ -45,7 +32,7 @@ import {
   voucherClosingMessage,
   type CampaignPageNumber,
 } from './miniCampaignRules';
-import { miniCampaignService } from './miniCampaignSlot';
+import { miniCampaignPopover } from './miniCampaignPopover';
 
 const INFORMATION = 'Information';
 
@@ -54,15 +41,10 @@ const INFORMATION = 'Information';
  * backend) and the last page that leads to the rewards. Its page and the ticked box last for the
  * whole run; whether it is drawn is worked out again at every drawing.
  */
-export function PopoverMiniCampaignView({
-  primaryThemeColor = POPOVER_DEFAULT_COLORS.primaryThemeColor,
-  defaultButtonTextColor = POPOVER_DEFAULT_COLORS.defaultButtonTextColor,
-}: PopoverColorProps) {
-  const [open, setOpen] = useState(false);
+export function PopoverMiniCampaignView() {
   const [page, setPage] = useState<CampaignPageNumber>(1);
   const [accepted, setAccepted] = useState(true);
   const [failedPicture, setFailedPicture] = useState('');
-  const { opacity, fadeIn, clear } = usePopoverFade();
   const insets = useSafeAreaInsets();
 
   const stored = useAppConfigSource((state) => state.miniCampaign);
@@ -71,28 +53,12 @@ export function PopoverMiniCampaignView({
   const campaign = useMemo(() => readMiniCampaign(stored), [stored]);
   const vouchers = useMemo(() => readCampaignVouchers(storedVouchers), [storedVouchers]);
 
-  const now = dayjs().startOf('second');
+  const now = GET_CURRENT_MOMENT().startOf('second');
   const inCampaign = isInMiniCampaign(campaign, now);
   const reward = findActiveReward(campaign, now);
   const voucher = findCampaignVoucher(vouchers, reward.rewardTitle);
   const { showCampaign } = campaign;
-  const displayed = isMiniCampaignDisplayed({ open, campaign, now, memberId, voucher });
-  const focusRef = usePopoverFocus(displayed);
-
-  useEffect(() => {
-    const handle: PopoverViewHandle = {
-      show() {
-        setOpen(true);
-        fadeIn();
-      },
-      remove() {
-        setOpen(false);
-        clear();
-      },
-    };
-    miniCampaignService.slot.fill(handle);
-    return () => miniCampaignService.slot.empty(handle);
-  }, [fadeIn, clear]);
+  const drawable = isMiniCampaignDisplayed({ open: true, campaign, now, memberId, voucher });
 
   const { rewardTitle, rewardStartDate, rewardEndDate } = reward;
   useEffect(() => {
@@ -105,14 +71,7 @@ export function PopoverMiniCampaignView({
     );
   }, [memberId, showCampaign, inCampaign, rewardTitle, rewardStartDate, rewardEndDate]);
 
-  if (!displayed) return null;
-
-  const close = () => {
-    setOpen(false);
-    clear();
-  };
-
-  const pressButton = async () => {
+  const pressButton = async (close: () => void) => {
     if (page === 1) {
       if (!accepted) {
         MessageBox.show({ title: INFORMATION, message: 'Please read and accept the rules.' });
@@ -130,7 +89,7 @@ export function PopoverMiniCampaignView({
       return;
     }
     close();
-    const message = voucherClosingMessage(voucher, dayjs().startOf('second'));
+    const message = voucherClosingMessage(voucher, GET_CURRENT_MOMENT().startOf('second'));
     if (message) {
       MessageBox.show({ title: INFORMATION, message });
       return;
@@ -150,96 +109,90 @@ export function PopoverMiniCampaignView({
   const button = readPageButton(campaign, page);
 
   return (
-    <Animated.View
-      ref={focusRef}
+    <PopoverFrame
+      service={miniCampaignPopover}
       testID="mini-campaign"
-      style={[styles.scrim, { opacity }]}
-      onStartShouldSetResponder={() => true}
-      accessibilityViewIsModal
+      size="full"
+      fade="slow"
+      when={drawable}
     >
-      <View style={[styles.panel, campaign.containerStyle]}>
-        <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-          <Image source={IMAGES.ICON_BLACK} resizeMode="contain" style={styles.brandIcon} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={[styles.closeIcon, { top: insets.top + 10 }]}
-          >
-            <MaterialIcon name="close" size={35} color="#333333" />
-          </Pressable>
-        </View>
-        <View style={styles.pictureArea}>
-          <Image
-            testID="mini-campaign-picture"
-            source={
-              showBuiltIn ? IMAGES.DEFAULT_BACKGROUND_IN_APP_NOTIFICATION : { uri: picture.url }
-            }
-            resizeMode={showBuiltIn ? 'cover' : picture.resizeMode}
-            onError={() => setFailedPicture(picture.url)}
-            style={[
-              styles.picture,
-              { width: picture.width as DimensionValue },
-              showBuiltIn ? null : picture.style,
-            ]}
-          />
-          <View style={styles.footer}>
+      {(_content, close) => (
+        <View style={[styles.panel, campaign.containerStyle]}>
+          <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+            <Image source={IMAGES.ICON_BLACK} resizeMode="contain" style={styles.brandIcon} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={button.text || 'Continue'}
-              onPress={() => void pressButton()}
-              style={[
-                styles.button,
-                { backgroundColor: primaryThemeColor, marginBottom: page === 1 ? 15 : 30 },
-                button.containerStyle,
-              ]}
+              accessibilityLabel="Close"
+              onPress={close}
+              style={[styles.closeIcon, { top: insets.top + 10 }]}
             >
-              <Text
-                style={[styles.buttonText, { color: defaultButtonTextColor }, button.textStyle]}
-              >
-                {button.text}
-              </Text>
+              <MaterialIcon name="close" size={35} color={INK.text} />
             </Pressable>
-            {page === 1 ? (
-              <View style={styles.rules}>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel="Accept the rules"
-                  aria-checked={accepted}
-                  onPress={() => setAccepted((value) => !value)}
-                  style={styles.checkbox}
+          </View>
+          <View style={styles.pictureArea}>
+            <Image
+              testID="mini-campaign-picture"
+              source={
+                showBuiltIn ? IMAGES.DEFAULT_BACKGROUND_IN_APP_NOTIFICATION : { uri: picture.url }
+              }
+              resizeMode={showBuiltIn ? 'cover' : picture.resizeMode}
+              onError={() => setFailedPicture(picture.url)}
+              style={[
+                styles.picture,
+                { width: picture.width as DimensionValue },
+                showBuiltIn ? null : picture.style,
+              ]}
+            />
+            <View style={styles.footer}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={button.text || 'Continue'}
+                onPress={() => void pressButton(close)}
+                style={[
+                  styles.button,
+                  { backgroundColor: OVERLAY_COLORS.tint, marginBottom: page === 1 ? 15 : 30 },
+                  button.containerStyle,
+                ]}
+              >
+                <Text
+                  style={[styles.buttonText, { color: OVERLAY_COLORS.onTint }, button.textStyle]}
                 >
-                  <MaterialIcon
-                    name={accepted ? 'check_box' : 'check_box_outline_blank'}
-                    size={35}
-                    color={primaryThemeColor}
-                  />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={openRules}
-                  style={styles.rulesSentence}
-                >
-                  <Text style={styles.rulesText}>{campaign.campaignTnC}</Text>
-                </Pressable>
-              </View>
-            ) : null}
+                  {button.text}
+                </Text>
+              </Pressable>
+              {page === 1 ? (
+                <View style={styles.rules}>
+                  <Pressable
+                    accessibilityRole="checkbox"
+                    accessibilityLabel="Accept the rules"
+                    aria-checked={accepted}
+                    onPress={() => setAccepted((value) => !value)}
+                    style={styles.checkbox}
+                  >
+                    <MaterialIcon
+                      name={accepted ? 'check_box' : 'check_box_outline_blank'}
+                      size={35}
+                      color={OVERLAY_COLORS.tint}
+                    />
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={openRules}
+                    style={styles.rulesSentence}
+                  >
+                    <Text style={styles.rulesText}>{campaign.campaignTnC}</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+            </View>
           </View>
         </View>
-      </View>
-    </Animated.View>
+      )}
+    </PopoverFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: POPOVER_SCRIM_COLOR,
-  },
   panel: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   header: { alignItems: 'center', paddingBottom: 10 },
   brandIcon: { height: 30, width: 120 },
@@ -272,5 +225,5 @@ const styles = StyleSheet.create({
   },
   checkbox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   rulesSentence: { flexShrink: 1, minHeight: 44, justifyContent: 'center' },
-  rulesText: { fontSize: 13, color: '#333333' },
+  rulesText: { fontSize: 13, color: INK.text },
 });

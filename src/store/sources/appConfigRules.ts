@@ -1,16 +1,14 @@
-import dayjs from 'dayjs';
-
-import { isAfter, isWithin, readSqlDateTime } from '@/core/dates';
+import { GET_CURRENT_MOMENT, isAfter, isWithin, readSqlDateTime } from '@/core/dates';
 import {
   AppConfigSource,
   APPCONFIGupdateUserAllowNotificationStatus,
 } from '@/store/sources/appConfigSource';
 
 /**
- * Now for these rules: the device's own clock without the debug time shift, to the second, since
- * the stored bounds carry whole seconds and an end equal to now still counts.
+ * Now for these rules: the app's clock to the second, since the stored bounds carry whole seconds
+ * and an end equal to now still counts.
  */
-const now = () => dayjs().startOf('second');
+const now = () => GET_CURRENT_MOMENT().startOf('second');
 
 /** Both ends included; never due when both bounds are empty or either cannot be read. */
 function isDue(start: string | undefined, end: string | undefined): boolean {

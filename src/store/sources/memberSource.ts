@@ -100,7 +100,9 @@ export const didSetMemberSource = MemberSource.write;
 export const didResetMemberSource = MemberSource.remove;
 
 /** Whether a member is signed in, read from the current record. */
-export function isMemberSignedIn(state: MemberState = MemberSource.get()): boolean {
+export function isMemberSignedIn(
+  state: Pick<MemberState, 'auth0Id'> = MemberSource.get(),
+): boolean {
   return state.auth0Id !== '';
 }
 

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,10 +13,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { log } from '@/core/log';
-import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { useTheme } from '@/ui/theme/ThemeProvider';
 
-import { useBackAction } from './BackAction';
+import { FloatingBackButton } from './FloatingBackButton';
 import { headerOpacity, topSpacing } from './topSpacing';
 
 export type ScreenProps = {
@@ -36,25 +34,28 @@ export type ScreenProps = {
   children?: ReactNode;
 };
 
+type ScreenChromeProps = Pick<
+  ScreenProps,
+  | 'refresh'
+  | 'onRefresh'
+  | 'showBackButton'
+  | 'overwriteBackButtonOnPress'
+  | 'showBackgroundColorWhenScroll'
+  | 'headerBackgroundColor'
+>;
+
 /**
- * The frame of a screen: one scroll area below the safe-area top, with pull-to-refresh and an
- * optional floating back button whose header fills in with colour as the content scrolls.
+ * What every screen frame shares, whatever scrolls in it: the pull-to-refresh control, the scroll
+ * handler that fills the header with colour, and the floating back button's header.
  */
-export function Screen({
+function useScreenChrome({
   refresh = true,
   onRefresh,
-  scrollable = true,
   showBackButton = false,
   overwriteBackButtonOnPress,
   showBackgroundColorWhenScroll = false,
   headerBackgroundColor = '#FFFFFF',
-  scrollViewRef,
-  style,
-  contentContainerStyle,
-  children,
-}: ScreenProps) {
-  const { palette } = useTheme();
-  const goBack = useBackAction();
+}: ScreenChromeProps) {
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
   const [headerProgress] = useState(() => new Animated.Value(0));
@@ -95,6 +96,38 @@ export function Screen({
       })
     : 'transparent';
 
+  return {
+    topPadding: topSpacing(insets.top),
+    onScroll: showBackgroundColorWhenScroll ? handleScroll : undefined,
+    refreshControl: refresh ? (
+      <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />
+    ) : undefined,
+    header: showBackButton ? (
+      <Animated.View
+        testID="screen-header"
+        pointerEvents="box-none"
+        style={[styles.header, { paddingTop: insets.top + 15, backgroundColor: headerColor }]}
+      >
+        <FloatingBackButton onPress={overwriteBackButtonOnPress} />
+      </Animated.View>
+    ) : null,
+  };
+}
+
+/**
+ * The frame of a screen: one scroll area below the safe-area top, with pull-to-refresh and an
+ * optional floating back button whose header fills in with colour as the content scrolls.
+ */
+export function Screen({
+  scrollable = true,
+  scrollViewRef,
+  style,
+  contentContainerStyle,
+  children,
+  ...chromeProps
+}: ScreenProps) {
+  const { palette } = useTheme();
+  const chrome = useScreenChrome(chromeProps);
   return (
     <View style={[styles.frame, { backgroundColor: palette.appBackground }, style]}>
       <ScrollView
@@ -103,31 +136,13 @@ export function Screen({
         scrollEnabled={scrollable}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={showBackgroundColorWhenScroll ? handleScroll : undefined}
-        contentContainerStyle={[{ paddingTop: topSpacing(insets.top) }, contentContainerStyle]}
-        refreshControl={
-          refresh ? <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} /> : undefined
-        }
+        onScroll={chrome.onScroll}
+        contentContainerStyle={[{ paddingTop: chrome.topPadding }, contentContainerStyle]}
+        refreshControl={chrome.refreshControl}
       >
         {children}
       </ScrollView>
-      {showBackButton ? (
-        <Animated.View
-          testID="screen-header"
-          pointerEvents="box-none"
-          style={[styles.header, { paddingTop: insets.top + 15, backgroundColor: headerColor }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={2}
-            onPress={overwriteBackButtonOnPress ?? goBack}
-            style={({ pressed }) => [styles.backButton, pressed ? styles.pressed : null]}
-          >
-            <MaterialIcon name="arrow_back_ios_new" size={24} color="#333333" />
-          </Pressable>
-        </Animated.View>
-      ) : null}
+      {chrome.header}
     </View>
   );
 }
@@ -143,19 +158,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
   },
-  backButton: {
-    // A finger-sized target (44 × 44).
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  pressed: { opacity: 0.5 },
 });

@@ -44,3 +44,4 @@ export {
   type RGBA,
   type ContrastingValueOptions,
 } from './contrast';
+export { INK, inkOn } from './inkColors';

@@ -97,8 +97,8 @@ describe('backend client', () => {
   });
 
   it('a failed request still stamps the throttle', async () => {
-    const { apiCallTimeVerify } = modules.throttle;
-    const holder = { lastUpdate: undefined };
+    const { apiCallTimeVerify, createThrottleHolder } = modules.throttle;
+    const holder = createThrottleHolder();
     answer = { status: 500, body: '{}' };
     expect(apiCallTimeVerify(holder, false)).toBe(true);
     const response = await modules.post.postEncrypted('/api/app/member/getMemberStatus', {

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PeloriAuthProvider } from '@/auth/PeloriAuthProvider';
 import { Profile } from '@/loyalty/profile/Profile';
-import { PopoverDisableInAppNotification } from '@/popovers/disableNotification/PopoverDisableInAppNotification';
+import { notificationPausePopover } from '@/popovers';
 import { navigateTo } from '@/routes/navigationRequests';
 import {
   AppConfigSource,
@@ -13,8 +13,8 @@ import {
 import { DEFAULT_MEMBER_STATE, MemberSource } from '@/store/sources/memberSource';
 
 jest.mock('@/routes/navigationRequests', () => ({ navigateTo: jest.fn(() => true) }));
-jest.mock('@/popovers/disableNotification/PopoverDisableInAppNotification', () => ({
-  PopoverDisableInAppNotification: { show: jest.fn() },
+jest.mock('@/popovers/disableNotification/notificationPausePopover', () => ({
+  notificationPausePopover: { show: jest.fn() },
 }));
 
 const METRICS = {
@@ -70,11 +70,11 @@ it('while paused it names the end; the switch re-enables at once and the line go
     disableNotificationEndDate: '',
   });
   expect(screen.queryByText(/disabled until/)).toBeNull();
-  expect(PopoverDisableInAppNotification.show).not.toHaveBeenCalled();
+  expect(notificationPausePopover.show).not.toHaveBeenCalled();
 
   // Allowed, the switch asks for how long instead.
   fireEvent.press(notificationSwitch());
-  expect(PopoverDisableInAppNotification.show).toHaveBeenCalledTimes(1);
+  expect(notificationPausePopover.show).toHaveBeenCalledTimes(1);
 });
 
 it('"Account Deletion" opens the deletion page in the web page screen', () => {

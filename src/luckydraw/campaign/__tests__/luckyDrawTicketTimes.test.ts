@@ -21,7 +21,6 @@ describe('luckyDrawTicketTimes', () => {
       startTime: '2024-04-09 10:07:00',
       endTime: '2024-04-09 10:27:00',
       nextDrawTime,
-      expiryStamp: '202404091027',
     });
   });
 
@@ -30,13 +29,12 @@ describe('luckyDrawTicketTimes', () => {
     expect(luckyDrawTicketTimes(late, true)).toMatchObject({
       endTime: '2024-04-10 00:10:00',
       nextDrawTime: '2024-04-10 00:40:00',
-      expiryStamp: '202404100010',
     });
   });
 
   it('makes the 18-digit code of a prize and none for a no-prize card', () => {
-    expect(luckyDrawTicketCode('418203', '202404091027')).toBe('418203202404091027');
-    expect(luckyDrawTicketCode('', '202404091027')).toBe('');
+    expect(luckyDrawTicketCode('418203', '2024-04-09 10:27:00')).toBe('418203202404091027');
+    expect(luckyDrawTicketCode('', '2024-04-09 10:27:00')).toBe('');
   });
 });
 

@@ -5,7 +5,7 @@ import type { MenuDocument, MenuProduct } from '@/catalogue/catalogue.types';
 import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
-import { MessageBox } from '@/overlays';
+import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { closeDatabase } from '@/store/database/database';
 import { openFreshDatabase } from '@/store/__tests__/testDatabase';
 import { CARTaddItemToCart } from '@/store/sources/cartOperations';

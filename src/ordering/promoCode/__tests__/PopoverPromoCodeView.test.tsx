@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PCLapplyPromoCode } from '@/ordering/promoCode/PCLapplyPromoCode';
-import { PopoverPromoCodeSlot } from '@/ordering/promoCode/PopoverPromoCodeSlot';
+import { promoCodePopover } from '@/ordering/promoCode/promoCodePopover';
+import { PopoverPromoCodeView } from '@/ordering/promoCode/PopoverPromoCodeView';
 
 jest.mock('@/ordering/promoCode/PCLapplyPromoCode', () => ({ PCLapplyPromoCode: jest.fn() }));
 const apply = jest.mocked(PCLapplyPromoCode);
@@ -16,10 +17,10 @@ const ERROR = 'Promo code unavailable. Please try again.';
 function renderPopover() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PopoverPromoCodeSlot.Component primaryThemeColor="#FBC004" />
+      <PopoverPromoCodeView />
     </SafeAreaProvider>,
   );
-  act(() => PopoverPromoCodeSlot.show());
+  act(() => promoCodePopover.show());
 }
 
 const field = () => screen.getByLabelText('Enter the code here');
@@ -32,14 +33,14 @@ beforeEach(() => apply.mockReset());
 
 describe('PopoverPromoCodeSlot', () => {
   it('draws nothing until shown, and a call before any view is placed does nothing', () => {
-    expect(() => PopoverPromoCodeSlot.show()).not.toThrow();
+    expect(() => promoCodePopover.show()).not.toThrow();
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <PopoverPromoCodeSlot.Component />
+        <PopoverPromoCodeView />
       </SafeAreaProvider>,
     );
     expect(screen.queryByTestId('promo-code-popover')).toBeNull();
-    act(() => PopoverPromoCodeSlot.show());
+    act(() => promoCodePopover.show());
     expect(screen.getByTestId('promo-code-popover')).toBeTruthy();
   });
 
@@ -56,7 +57,7 @@ describe('PopoverPromoCodeSlot', () => {
     expect(apply).toHaveBeenCalledWith('PELORI10');
     expect(screen.queryByTestId('promo-code-popover')).toBeNull();
     // Opened again, it keeps nothing of the earlier input.
-    act(() => PopoverPromoCodeSlot.show());
+    act(() => promoCodePopover.show());
     expect(field().props.value).toBe('');
   });
 
@@ -77,7 +78,7 @@ describe('PopoverPromoCodeSlot', () => {
 
     await pressButton('Cancel');
     expect(screen.queryByTestId('promo-code-popover')).toBeNull();
-    act(() => PopoverPromoCodeSlot.show());
+    act(() => promoCodePopover.show());
     expect(screen.getByText(ERROR)).toBeTruthy();
     fireEvent.changeText(field(), 'P');
     expect(screen.queryByText(ERROR)).toBeNull();

@@ -7,9 +7,7 @@ function buttonLabels() {
 }
 
 function renderBox() {
-  return render(
-    <MessageBox.Component primaryThemeColor="#FBC004" defaultButtonTextColor="#333333" />,
-  );
+  return render(<MessageBox.Component />);
 }
 
 describe('MessageBox', () => {
