@@ -36,7 +36,7 @@ function timeMenuTab(page: Page): Promise<number> {
   );
 }
 
-test('a menu at the caps starts in under 3 s, first start and restart, and times the Menu tab', async ({
+test('a menu at the caps starts in seconds, first start and restart, and times the Menu tab', async ({
   page,
   request,
 }) => {
@@ -64,8 +64,9 @@ test('a menu at the caps starts in under 3 s, first start and restart, and times
       menuMs,
     }),
   });
-  // Loose bounds against a regression of seconds; `npm run bench` holds the real limits.
-  expect(firstStartMs).toBeLessThan(3000);
-  expect(startMs).toBeLessThan(3000);
+  // Loose bounds, for a machine shared with other work, against a regression of seconds (such a
+  // start took 10 s in this private window once); `npm run bench` holds the limits of 3 s and 2 s.
+  expect(firstStartMs).toBeLessThan(6000);
+  expect(startMs).toBeLessThan(6000);
   expect(menuMs).toBeLessThan(1000);
 });
