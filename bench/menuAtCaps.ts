@@ -28,7 +28,7 @@ const ROWS = {
   private: { name: 'Caps: first start, private window', goal: '≤ 3 s', limit: 3000 },
 } as const;
 const PEER = 'limit';
-/** The three rows, for a run that cannot measure them. */
+/** The rows, for a run that cannot measure them. */
 export const CAPS_ROWS = Object.values(ROWS);
 
 /** Starts are seconds long here: fewer runs than the short benchmarks, still a median. */
