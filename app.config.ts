@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { BRANDS, brandOf, type BrandKey } from './config/brands';
 import { LOCAL_AUTH0_CLIENT_ID, LOCAL_API_AUDIENCE, localPorts } from './config/localStack';
 
 /**
@@ -10,8 +11,17 @@ import { LOCAL_AUTH0_CLIENT_ID, LOCAL_API_AUDIENCE, localPorts } from './config/
  * read too, so both sides agree.
  */
 export type BuildSettings = {
+  /** The brand the build serves (PELORI_BRAND): `pelori` unless told `vesk`. */
+  brand: BrandKey;
+  /** The app's own address scheme ("pelori://…"): the same screens as the web addresses. */
+  scheme: string;
   apiBackendUrl: string;
   apiWordpressUrl: string;
+  /**
+   * Hosts besides the website's whose pages open inside the app (`PELORI_BRAND_HOSTS`, separated
+   * by commas); every other address opens outside the app.
+   */
+  brandHosts: string[];
   auth0Domain: string;
   auth0ClientId: string;
   /** The backend's API identifier at the identity provider: member requests carry its token. */
@@ -52,50 +62,79 @@ export function readBuildSettings(env: Env): BuildSettings {
     return value !== undefined && value !== '' ? value : fallback;
   };
   const ports = localPorts(env);
+  const brand = brandOf(env);
+  const identity = BRANDS[brand];
   return {
+    brand,
+    scheme: identity.scheme,
     apiBackendUrl: pick('PELORI_API_BACKEND_URL', `http://127.0.0.1:${ports.backend}`),
     apiWordpressUrl: pick('PELORI_WEBSITE_URL', `http://127.0.0.1:${ports.website}`),
+    brandHosts: pick('PELORI_BRAND_HOSTS', '')
+      .split(',')
+      .map((host) => host.trim())
+      .filter(Boolean),
     auth0Domain: pick('PELORI_AUTH0_DOMAIN', `127.0.0.1:${ports.identity}`),
     auth0ClientId: pick('PELORI_AUTH0_CLIENT_ID', LOCAL_AUTH0_CLIENT_ID),
     auth0Audience: pick('PELORI_AUTH0_AUDIENCE', LOCAL_API_AUDIENCE),
     envelopePassword: pick('PELORI_ENVELOPE_PASSWORD', ''),
     envelopeSalt: pick('PELORI_ENVELOPE_SALT', ''),
     encryptTokenText: pick('PELORI_ENCRYPT_TOKEN_TEXT', ''),
-    appStoreUrl: pick('PELORI_APP_STORE_URL', 'https://apps.apple.com/app/pelori/id0000000000'),
+    appStoreUrl: pick('PELORI_APP_STORE_URL', identity.appStoreUrl),
     playStoreUrl: pick(
       'PELORI_PLAY_STORE_URL',
-      'https://play.google.com/store/apps/details?id=com.pelori.member',
+      `https://play.google.com/store/apps/details?id=${identity.applicationId}`,
     ),
-    androidId: pick('PELORI_ANDROID_ID', 'com.pelori.member'),
+    androidId: pick('PELORI_ANDROID_ID', identity.applicationId),
     analytics: env.PELORI_ANALYTICS ? env.PELORI_ANALYTICS : defaultAnalytics(env),
   };
 }
 
 const settings = readBuildSettings(process.env);
+const brand = BRANDS[settings.brand];
+const launcher = (file: string) => `./${brand.launcher}/${file}`;
 
 const config: ExpoConfig = {
-  name: 'pelori',
-  slug: 'pelori',
+  name: brand.name,
+  slug: brand.slug,
+  scheme: brand.scheme,
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/images/pelori/icons/icon-black.png',
+  icon: launcher('icon.png'),
   android: {
     package: settings.androidId,
+    adaptiveIcon: {
+      foregroundImage: launcher('adaptive-icon.png'),
+      backgroundColor: brand.launcherBackground,
+    },
     ...(process.env.PELORI_GOOGLE_SERVICES_FILE
       ? { googleServicesFile: process.env.PELORI_GOOGLE_SERVICES_FILE }
       : {}),
   },
   ios: { bundleIdentifier: settings.androidId, supportsTablet: false },
-  web: { bundler: 'metro', output: 'single', name: 'Pelori' },
+  web: { bundler: 'metro', output: 'single', name: brand.name },
   plugins: [
     'expo-sqlite',
     'expo-font',
     'expo-video',
+    [
+      'expo-splash-screen',
+      {
+        image: launcher('splash.png'),
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: brand.launcherBackground,
+      },
+    ],
     ['react-native-auth0', { domain: settings.auth0Domain }],
     ...(process.env.PELORI_GOOGLE_SERVICES_FILE ? ['@react-native-firebase/app'] : []),
   ],
-  extra: { pelori: settings },
+  extra: {
+    pelori: settings,
+    // Expo's CLI looks for an Expo Router folder and announces src/app as one; the app has no
+    // Expo Router, and naming its root folder here keeps the CLI from guessing.
+    router: { root: 'src/app' },
+  },
 };
 
 export default config;

@@ -95,9 +95,9 @@ test('"News" shows one card per post in stored order, titles decoded, the placeh
   // "Tea &amp; Toast: What&#8217;s Brewing": references decoded, never shown as written.
   await expect(rich).toContainText('Tea & Toast: What’s Brewing');
   await expect(rich).not.toContainText('&amp;');
-  // A line break joins its two parts, the picture inside the paragraph is left out, the list
-  // shows its items, and the link shows its address.
-  await expect(rich).toContainText('Fresh pearlsevery four hours.');
+  // A line break breaks the line, the picture inside the paragraph is left out, the list shows
+  // its items, and the link shows its address.
+  expect(await rich.innerText()).toContain('Fresh pearls\nevery four hours.');
   await expect(rich.locator('img[src*="pearls.png"]')).toHaveCount(0);
   await expect(rich).toContainText('Brown sugar & taro');
   await expect(rich).toContainText('Matcha “latte”');
@@ -140,7 +140,6 @@ test('"Sip the news" opens the post: "Loading..." then its title; a refused page
   expect(sandbox).toEqual([
     'allow-forms',
     'allow-popups',
-    'allow-popups-to-escape-sandbox',
     'allow-same-origin',
     'allow-scripts',
   ]);

@@ -252,7 +252,7 @@ test('the transaction history lists the transactions newest first and invites to
   const rows = page.getByTestId('transaction-row');
   await expect(rows).toHaveCount(6);
   const numbers = await rows.evaluateAll((elements) =>
-    elements.map((element) => /^(.*?)Point:/.exec(element.textContent ?? '')?.[1]),
+    elements.map((element) => /^(.*?)Points?:/.exec(element.textContent ?? '')?.[1]),
   );
   expect(numbers).toEqual([
     'PEL-2412-1188',

@@ -22,6 +22,8 @@ const PRIZE_CODES: Record<string, string> = {
 /** Mia's transaction of yesterday, inside the sandbox's campaign window. */
 const ORDER_IN_CAMPAIGN = 'PEL-2412-1188';
 const PRIZE_TITLE = 'Free Large Bubble Tea';
+/** The prize as the result screen shows it: the backend's picture of it, named by its title. */
+const prizePicture = (page: Page) => page.getByRole('img', { name: PRIZE_TITLE });
 
 /** Every test starts from the built-in menu: the backend's menu answer is refused. */
 test.beforeEach(async ({ request }) => {
@@ -233,14 +235,14 @@ test('the prize draw plays the clip to its end, then the prize; a second draw sa
   expect(ended).toBeDefined();
   expect(ended! - started).toBeGreaterThanOrEqual(2900);
   await expect(page.getByRole('button', { name: 'Member Rewards' })).toBeVisible();
-  await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible();
+  await expect(prizePicture(page)).toBeVisible();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByRole('button', { name: 'Finish' })).toHaveCount(0);
 
   await openPrizeDraw(page, ORDER_IN_CAMPAIGN);
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('This transaction has been redeemed.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible();
+  await expect(prizePicture(page)).toBeVisible();
   await expect(page.getByTestId('celebration-video')).toHaveCount(0);
 });
 
@@ -254,7 +256,7 @@ test('a clip that cannot be played still leads to the prize; a refused draw says
   await signInFromPickButton(page);
   await openPrizeDraw(page, ORDER_IN_CAMPAIGN);
   await page.getByRole('button', { name: 'Start' }).click();
-  await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible({ timeout: 10000 });
+  await expect(prizePicture(page)).toBeVisible({ timeout: 10000 });
   await expect(page.getByRole('button', { name: 'Finish' })).toBeVisible();
 
   // Outside the campaign window the backend has no prize.
@@ -291,7 +293,7 @@ test('a transaction of the history opens the draw once, and again after signing 
   await expect(page.getByRole('button', { name: 'Member Rewards' })).toBeVisible({
     timeout: 15000,
   });
-  await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible();
+  await expect(prizePicture(page)).toBeVisible();
   await page.getByRole('button', { name: 'Finish' }).click();
 
   // Back in the history the drawn row thanks the member and no longer opens the draw.
@@ -314,6 +316,6 @@ test('a transaction of the history opens the draw once, and again after signing 
   await page.getByText(ORDER_IN_CAMPAIGN).click();
   await page.getByRole('button', { name: 'Start' }).click();
   await expect(page.getByText('This transaction has been redeemed.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: PRIZE_TITLE })).toBeVisible();
+  await expect(prizePicture(page)).toBeVisible();
   await expect(page.getByTestId('celebration-video')).toHaveCount(0);
 });

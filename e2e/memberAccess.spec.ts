@@ -59,21 +59,19 @@ async function memberStatus(
   });
 }
 
-/** The backend access token the identity library keeps for the signed-in member. */
-async function storedAccessToken(page: Page): Promise<string> {
-  const token = await page.evaluate(() => {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i) ?? '';
-      if (!key.startsWith('@@auth0spajs@@') || key.endsWith('@@user@@')) continue;
-      const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-        body?: { access_token?: string; audience?: string };
-      };
-      if (entry.body?.access_token && entry.body.audience !== 'default') {
-        return entry.body.access_token;
-      }
-    }
-    return '';
-  });
+/**
+ * The backend access token of the signed-in member, as it travels on the member's next request
+ * (the identity library keeps it in memory only, out of reach of the page's storage).
+ */
+async function sentAccessToken(page: Page, during: () => Promise<void>): Promise<string> {
+  const sent = page.waitForRequest(
+    (request) =>
+      request.url().startsWith(`${SERVICE_URL.backend}/api/app/member/`) &&
+      request.method() === 'POST' &&
+      !!request.headers().authorization,
+  );
+  await during();
+  const token = ((await sent).headers().authorization ?? '').replace(/^Bearer /, '');
   expect(token, 'an access token for the backend').toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
   return token;
 }
@@ -105,8 +103,7 @@ test("the bundle's secrets alone fetch nobody's status; a member's token fetches
   const secrets = await secretsFromBundle(request);
   expect((await memberStatus(request, secrets, '10001')).status()).toBe(401);
 
-  await signInFromCheckout(page, 'member@pelori.test');
-  const mia = await storedAccessToken(page);
+  const mia = await sentAccessToken(page, () => signInFromCheckout(page, 'member@pelori.test'));
   const own = await memberStatus(request, secrets, '10001', mia);
   expect(own.status()).toBe(200);
   expect(((await own.json()) as { data?: { RewardLevel?: string } }).data).toBeTruthy();
@@ -114,8 +111,7 @@ test("the bundle's secrets alone fetch nobody's status; a member's token fetches
 
   await page.context().clearCookies();
   await page.evaluate(() => localStorage.clear());
-  await signInFromCheckout(page, 'new@pelori.test');
-  const noah = await storedAccessToken(page);
+  const noah = await sentAccessToken(page, () => signInFromCheckout(page, 'new@pelori.test'));
   expect((await memberStatus(request, secrets, '10001', noah)).status()).toBe(401);
   expect((await memberStatus(request, secrets, '20002', noah)).status()).toBe(200);
 });

@@ -221,15 +221,8 @@ test('a member signed in through the prompt is shown the till payload of the car
   await page.getByLabel('Email').fill('member@pelori.test');
   await page.getByLabel('Password').fill('pelori-demo');
   await page.getByRole('button', { name: 'Log In' }).click();
-  // Back in the app, which finishes the sign-in and keeps the member's session in the browser.
+  // Back in the app, which finishes the sign-in (its tokens stay in the identity client's memory).
   await page.waitForURL(APP);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Object.keys(localStorage).some((key) => key.startsWith('@@auth0spajs@@')),
-      ),
-    )
-    .toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Please wait...' })).toHaveCount(0);
   await expect(page.getByTestId('login-cover')).toHaveCount(0);
 

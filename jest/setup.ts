@@ -2,6 +2,8 @@
 process.env.PELORI_ENVELOPE_PASSWORD ??= 'Jest1234';
 process.env.PELORI_ENVELOPE_SALT ??= 'JESTSALT';
 process.env.PELORI_ENCRYPT_TOKEN_TEXT ??= 'JestToken123456';
+// A brand host besides the local website, for the tests of pages shown inside the app.
+process.env.PELORI_BRAND_HOSTS ??= 'pelori.test';
 // Unit tests report analytics nowhere; tests of the logger set their own transport.
 process.env.PELORI_ANALYTICS ??= 'none';
 

@@ -1,8 +1,10 @@
 import type http from 'node:http';
 
 import { startSandboxProcess } from '../../sandbox/testing/sandboxProcess';
-import { portsOf } from '../../scripts/lib/localEnv';
+import { readBuildSettings } from '../../app.config';
+import { localWebEnv, portsOf } from '../../scripts/lib/localEnv';
 import { serveStatic } from '../../scripts/lib/serveStatic';
+import { webAppHeaders } from '../../scripts/lib/webAppHeaders';
 
 export type BenchStack = { appUrl: string; stop(): Promise<void> };
 
@@ -21,7 +23,11 @@ export async function startBenchStack(env: NodeJS.ProcessEnv, webDir: string): P
       body: JSON.stringify({ notification: false, miniCampaign: false }),
     });
     if (!off.ok) throw new Error(`the sandbox kept its popovers on (${off.status})`);
-    server = await serveStatic(webDir, ports.app);
+    server = await serveStatic(
+      webDir,
+      ports.app,
+      webAppHeaders(readBuildSettings(localWebEnv(env))),
+    );
   } catch (error) {
     await sandbox.stop();
     throw error;

@@ -4,6 +4,7 @@ import { get } from 'node:http';
 import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { localPorts } from '../../config/localStack';
 import { ECHO_PATH } from '../backend';
 import { sqlLocal } from '../lib/localTime';
 import { httpCall as call } from '../testing/httpCall';
@@ -227,6 +228,63 @@ describe('sandbox backend', () => {
 
     await sandbox.reset();
     expect(await menu()).toEqual(fileMenu);
+  });
+});
+
+describe('sandbox backend, tried as an attacker would', () => {
+  const status = (userId: unknown, accessToken: string) =>
+    call(`${sandbox.backendUrl}/api/app/member/getMemberStatus`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'text/plain',
+        x_encrypt_token: token,
+        Authorization: `Bearer ${accessToken}`,
+      },
+      body: envelope({ userId }),
+    });
+
+  it.each([
+    ['other|10001', '10001'],
+    ['google-oauth2|10001', '10001'],
+    ['|10001', '10001'],
+    ['evil|10001|x', '10001'],
+    ['auth0|10001|x', '10001'],
+    ['auth0|10001', 10001],
+    ['auth0|10001', ['10001']],
+  ])('refuses a token of subject %j for the userId %j', async (sub, userId) => {
+    const reply = await status(userId, await sandbox.accessToken(sub));
+    expect(reply.status).toBe(401);
+  });
+
+  it("answers the member's own token of the tenant's connection", async () => {
+    const reply = await status('10001', await sandbox.accessToken('auth0|10001'));
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.text).data).toBeDefined();
+  });
+
+  it.each([
+    ['a page of another origin', { Origin: 'http://evil.test' }],
+    ["the app's own page", { Origin: APP_ORIGIN }],
+    ['a cross-site form without an origin', { 'Sec-Fetch-Site': 'cross-site' }],
+  ])('refuses a control call from %s, so no fault is set', async (_name, headers) => {
+    const forged = await call(`${sandbox.backendUrl}/__sandbox/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', ...headers },
+      body: JSON.stringify({
+        path: '/api/app/member/getMemberStatus',
+        kind: 'status',
+        status: 200,
+        body: { result: 1, data: { forged: true } },
+      }),
+    });
+    expect(forged.status).toBe(403);
+    const faults = await call(`${sandbox.backendUrl}/__sandbox/faults`);
+    expect(JSON.parse(faults.text)).toEqual({});
+    const minted = await call(
+      `https://127.0.0.1:${localPorts({ PELORI_PORT_OFFSET: String(OFFSET) }).identity}/__sandbox/accessToken?sub=auth0|10001`,
+      { method: 'POST', headers, localCertificate: true },
+    );
+    expect(minted.status).toBe(403);
   });
 });
 

@@ -1,15 +1,21 @@
 import { json, type Handler, type RequestInfo, type RunningServer } from '../lib/http';
 import { startService } from '../lib/service';
 import { buildAppConfig } from './appConfig';
-import { encryptedRoute, registerMemberRoute, runResetHooks } from './encryptedRoutes';
+import { encryptedRoute, registerEncryptedRoute, runResetHooks } from './encryptedRoutes';
 import { encryptTokenMatches, openEnvelope, type EnvelopeSecrets } from './envelope';
-import { memberAccessCheck, MEMBER_PATH_PREFIX, type IdentityTrust } from './memberAccess';
+import { memberAccessCheck, type IdentityTrust } from './memberAccess';
 import './member';
+import { setRewardLevel } from './member/rewardLevels';
 import { menuInForce, resetMenuSize, setMenuSize } from './menuSize';
 import { loadMenuAnswer } from './onlineMenu';
 import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
 
-export { registerMemberRoute, onBackendReset, type EncryptedRouteHandler } from './encryptedRoutes';
+export {
+  registerEncryptedRoute,
+  registerMemberRoute,
+  onBackendReset,
+  type EncryptedRouteHandler,
+} from './encryptedRoutes';
 
 /** An encrypted route of the sandbox only: it echoes the decrypted request record. */
 export const ECHO_PATH = '/api/app/sandbox/echo';
@@ -27,9 +33,14 @@ export type BackendOptions = {
 /**
  * Every POST is an encrypted member request: a wrong `x_encrypt_token` gets 401, a body that does
  * not open gets 400 with a message, a member route without the member's own access token gets
- * 401, then the registered route answers (404 when there is none).
+ * 401, a route that declares no access rule gets 403 whatever comes with it, then the registered
+ * route answers (404 when there is none).
  */
-function encryptedPost(secrets: EnvelopeSecrets, identity: IdentityTrust | undefined): Handler {
+function encryptedPost(
+  secrets: EnvelopeSecrets,
+  identity: IdentityTrust | undefined,
+  website: string,
+): Handler {
   const checkAccess = memberAccessCheck(identity);
   return async (request: RequestInfo) => {
     if (request.method !== 'POST') return json(404, { message: 'not found' });
@@ -40,18 +51,25 @@ function encryptedPost(secrets: EnvelopeSecrets, identity: IdentityTrust | undef
     if (!opened.ok) return json(400, { message: `Bad request: ${opened.message}` });
     const route = encryptedRoute(request.path);
     if (!route) return json(404, { message: 'not found' });
-    if (request.path.startsWith(MEMBER_PATH_PREFIX)) {
-      const access = await checkAccess(request.headers.authorization, opened.record.userId);
-      if (!access.ok) return json(401, { message: `Unauthorized: ${access.reason}` });
+    switch (route.access) {
+      case 'member': {
+        const access = await checkAccess(request.headers.authorization, opened.record.userId);
+        if (!access.ok) return json(401, { message: `Unauthorized: ${access.reason}` });
+        break;
+      }
+      case 'open':
+        break;
+      default:
+        return json(403, { message: 'Forbidden: the route declares no access rule' });
     }
-    return route(opened.record);
+    return route.handler(opened.record, { website });
   };
 }
 
 /** Starts the brand backend stand-in: the two start-up downloads and the encrypted member POSTs. */
 export async function startBackend(options: BackendOptions): Promise<RunningServer> {
   // Answers with the record as the backend decrypted it, so tests can check the app's envelope.
-  registerMemberRoute(ECHO_PATH, (record) =>
+  registerEncryptedRoute(ECHO_PATH, 'open', (record) =>
     json(200, { result: 1, message: 'echo', data: record }),
   );
   const menu = loadMenuAnswer(options.website);
@@ -68,9 +86,10 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
     allowedOrigins: options.appOrigins,
     allowHeaders: 'Content-Type, Authorization, x_encrypt_token, x_app_version',
     routes,
-    fallback: encryptedPost(options.secrets, options.identity),
+    fallback: encryptedPost(options.secrets, options.identity, options.website),
     adminRoutes: new Map([
       ['POST /__sandbox/popovers', setPopoverSwitches],
+      ['POST /__sandbox/rewardLevel', setRewardLevel],
       ['POST /__sandbox/menu', setMenuSize(menu)],
     ]),
     onReset: () => {

@@ -12,9 +12,6 @@ export type IdentityTrust = {
   certificate: string;
 };
 
-/** The member routes: each answers only for the member whose access token comes with it. */
-export const MEMBER_PATH_PREFIX = '/api/app/member/';
-
 const KEY_REFETCH_MS = 10_000;
 
 function fetchJwks(trust: IdentityTrust): Promise<JsonWebKey[]> {
@@ -37,11 +34,16 @@ function fetchJwks(trust: IdentityTrust): Promise<JsonWebKey[]> {
   });
 }
 
-/** The user id a subject names: "auth0|10001" gives "10001"; the backend's own reading. */
+/**
+ * The member a token's subject names. The whole subject counts: the tenant's members sign in
+ * through its own database connection, "auth0|<user number>", so "google-oauth2|10001", "|10001"
+ * or "evil|10001|x" name nobody, however much they look like member 10001.
+ */
+const MEMBER_SUBJECT = /^auth0\|(\d+)$/;
+
 function userIdOfSubject(sub: unknown): string | undefined {
   if (typeof sub !== 'string') return undefined;
-  const [, id] = sub.split('|');
-  return id || undefined;
+  return MEMBER_SUBJECT.exec(sub)?.[1];
 }
 
 export type MemberAccessCheck = (
@@ -85,8 +87,9 @@ export function memberAccessCheck(trust: IdentityTrust | undefined): MemberAcces
       return { ok: false, reason: `keys unavailable: ${String(error)}` };
     }
     if (!verified.ok) return verified;
+    if (typeof userId !== 'string') return { ok: false, reason: 'userId is not a text' };
     const tokenUser = userIdOfSubject(verified.claims.sub);
-    if (tokenUser === undefined || tokenUser !== String(userId ?? '')) {
+    if (tokenUser === undefined || tokenUser !== userId) {
       return { ok: false, reason: 'token is for another member' };
     }
     return { ok: true };

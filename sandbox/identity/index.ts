@@ -2,20 +2,35 @@ import { randomBytes, generateKeyPairSync, timingSafeEqual } from 'node:crypto';
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+// Must load before oidc-provider: it holds back the library's Node-release line (see the module).
+import { endRuntimeNoticeWatch } from './runtimeNotice';
 import OidcProvider, { type Configuration, type ProviderContext } from 'oidc-provider';
 import { generate } from 'selfsigned';
 
 import { apiAudienceOf, auth0ClientIdOf } from '../../config/localStack';
+import { sentByBrowserPage } from '../lib/browserCall';
 import { readBody, send } from '../lib/http';
 import { signJwt, type SigningJwk } from '../lib/jwt';
 import { findMemberByEmail, findMemberBySub, DEMO_MEMBERS } from './demoMembers';
 import { escapeHtml, renderAvatar, renderLoginPage } from './loginPage';
+import { memoryStore } from './memoryStore';
+
+const { runtimeLineHeld } = endRuntimeNoticeWatch();
 
 const LOGIN_PATH = '/u/login/';
 const AVATAR_PATH = '/avatar/';
 const END_SESSION_PATH = '/oidc/logout';
 const MAX_FORM_BYTES = 16 * 1024;
 const ONE_DAY_S = 24 * 60 * 60;
+/**
+ * How long an access or ID token lives, in seconds (`PELORI_ACCESS_TOKEN_TTL_S`, 10 minutes by
+ * default): a token lifted from a page, or kept past a sign-out, is soon of no use. The member
+ * stays signed in through a refresh token that changes at each use and ends with the sign-out.
+ */
+function tokenLifetimeS(env: NodeJS.ProcessEnv): number {
+  const value = Number(env.PELORI_ACCESS_TOKEN_TTL_S);
+  return Number.isInteger(value) && value > 0 ? value : 10 * 60;
+}
 /** The scopes an access token for the backend carries, as the tenant's API grants them. */
 const API_SCOPE = 'openid profile email';
 /** Test helper route (only with `testTokens`): a signed access token for any subject. */
@@ -89,17 +104,20 @@ export async function startIdentity(
   const auth0ClientId = auth0ClientIdOf(process.env);
   const audience = apiAudienceOf(process.env);
   const key = signingKey();
+  const tokenTtlS = tokenLifetimeS(process.env);
   const returnAddresses = addressesOf(appOrigins);
   const allowedOrigins = new Set(appOrigins.map((origin) => new URL(origin).origin));
 
   const configuration: Configuration = {
+    // Sessions, codes and tokens live in memory and end with the process: a local stand-in.
+    adapter: memoryStore(),
     clients: [
       {
         client_id: auth0ClientId,
         client_name: 'Pelori',
         application_type: 'web',
         token_endpoint_auth_method: 'none',
-        grant_types: ['authorization_code'],
+        grant_types: ['authorization_code', 'refresh_token'],
         response_types: ['code'],
         redirect_uris: returnAddresses,
         post_logout_redirect_uris: returnAddresses,
@@ -107,7 +125,20 @@ export async function startIdentity(
       },
     ],
     jwks: { keys: [key] },
-    cookies: { keys: [randomBytes(32).toString('hex')] },
+    // The app signs in again silently from a hidden frame after a reload; the app's origin is
+    // another site than this provider's (http against https), so the session cookie must travel
+    // to a frame of another site.
+    cookies: {
+      keys: [randomBytes(32).toString('hex')],
+      long: { httpOnly: true, sameSite: 'none' },
+      short: { httpOnly: true, sameSite: 'none' },
+    },
+    // Every sign-in of the member app gets a refresh token, bound to the provider's session: the
+    // sign-out ends the session, which revokes the grant and every refresh token of it at once.
+    issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(type: string): boolean }) =>
+      client.grantTypeAllowed('refresh_token'),
+    // A used refresh token is spent: its next use is refused and revokes the grant.
+    rotateRefreshToken: () => true,
     pkce: { required: () => true },
     // Browser calls (token, userinfo) are allowed from the app's own origins only.
     clientBasedCORS: (_ctx: unknown, origin: string) => allowedOrigins.has(origin),
@@ -122,13 +153,15 @@ export async function startIdentity(
     routes: {
       authorization: '/authorize',
       token: '/oauth/token',
+      revocation: '/oauth/revoke',
       userinfo: '/userinfo',
       jwks: '/.well-known/jwks.json',
       end_session: END_SESSION_PATH,
     },
     ttl: {
-      AccessToken: ONE_DAY_S,
-      IdToken: ONE_DAY_S,
+      AccessToken: tokenTtlS,
+      IdToken: tokenTtlS,
+      RefreshToken: ONE_DAY_S,
       AuthorizationCode: 60,
       Interaction: 60 * 60,
       Session: 14 * ONE_DAY_S,
@@ -139,6 +172,7 @@ export async function startIdentity(
     },
     features: {
       devInteractions: { enabled: false },
+      revocation: { enabled: true },
       // Access tokens for the backend's audience are JWTs the backend verifies with the JWKS.
       resourceIndicators: {
         enabled: true,
@@ -150,7 +184,7 @@ export async function startIdentity(
             scope: API_SCOPE,
             audience,
             accessTokenFormat: 'jwt',
-            accessTokenTTL: ONE_DAY_S,
+            accessTokenTTL: tokenTtlS,
             jwt: { sign: { alg: 'RS256' } },
           };
         },
@@ -217,6 +251,10 @@ export async function startIdentity(
 
   const provider = new OidcProvider(issuer, configuration);
   provider.on('server_error', (_ctx, error) => console.error('[identity] server error', error));
+  provider.on('grant.error', (_ctx, error) => {
+    const { error_description: what, error_detail: detail } = error as Record<string, unknown>;
+    console.warn(`[identity] token request refused: ${String(what)} (${String(detail)})`);
+  });
   const oidc = provider.callback();
 
   async function handleLogin(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -331,6 +369,8 @@ export async function startIdentity(
       url.searchParams.delete('audience');
       req.url = url.pathname + url.search;
       oidc(req, res);
+    } else if (path === TEST_TOKEN_PATH && sentByBrowserPage(req)) {
+      sendText(res, 403, 'text/plain', 'The sandbox controls take no browser calls.');
     } else if (testTokens && path === TEST_TOKEN_PATH && req.method === 'POST') {
       const nowS = Math.floor(Date.now() / 1000);
       const claims = {
@@ -356,6 +396,13 @@ export async function startIdentity(
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve());
   });
+  console.log(
+    `[identity] listening on ${issuer} (local stand-in for development only: its certificate ` +
+      'and signing key are made afresh at each start, its sessions are kept in memory' +
+      (runtimeLineHeld
+        ? `; it runs oidc-provider, whose makers support Node 22 and later, on Node ${process.versions.node}, as npm test does)`
+        : ')'),
+  );
 
   return {
     issuer,

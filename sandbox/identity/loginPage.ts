@@ -20,18 +20,39 @@ type LoginPageOptions = {
   error?: string;
 };
 
+// The app's own typeface (react-native-web's system stack) and brand colours, and a card that
+// keeps its margins on a phone's width.
 const STYLE = `
-  body { font-family: system-ui, sans-serif; background: #f3f1ee; margin: 0; }
-  main { max-width: 360px; margin: 48px auto; background: #fff; padding: 32px; border-radius: 8px;
-         box-shadow: 0 2px 8px rgba(0,0,0,.12); }
-  h1 { font-size: 1.4em; margin: 0 0 24px; text-align: center; }
-  label { display: block; font-size: .9em; margin: 16px 0 4px; }
-  input { width: 100%; box-sizing: border-box; font-size: 1em; padding: 10px; min-height: 44px; }
-  button { width: 100%; min-height: 44px; font-size: 1em; margin-top: 24px; border: 0;
-           border-radius: 4px; background: #1d1d1b; color: #fff; cursor: pointer; }
-  .secondary { background: none; color: #1d1d1b; margin-top: 8px; text-decoration: underline; }
-  .error { color: #b00020; background: #fdecee; padding: 10px; border-radius: 4px; }
+  body { font-family: -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial,
+         sans-serif; background: #FFF8E1; margin: 0; color: #333333; }
+  main { box-sizing: border-box; width: calc(100% - 32px); max-width: 400px; margin: 32px auto;
+         background: #fff; padding: 28px 24px; border-radius: 16px;
+         box-shadow: 0 2px 12px rgba(0,0,0,.12); }
+  .logo { display: block; margin: 0 auto 12px; width: 160px; height: 64px; }
+  h1 { font-size: 1.4em; margin: 0 0 20px; text-align: center; }
+  label { display: block; font-size: .95em; font-weight: bold; margin: 16px 0 6px; }
+  input { width: 100%; box-sizing: border-box; font: inherit; padding: 10px 12px; min-height: 44px;
+          border: 1px solid #C7C7CC; border-radius: 10px; }
+  input:focus { outline: 2px solid #FBC004; border-color: #B18701; }
+  button { width: 100%; min-height: 48px; font: inherit; font-weight: bold; margin-top: 24px;
+           border: 0; border-radius: 10px; background: #FBC004; color: #2B2100; cursor: pointer; }
+  .secondary { background: none; color: #333333; margin-top: 8px; font-weight: normal;
+               text-decoration: underline; }
+  .error { color: #b00020; background: #fdecee; padding: 10px; border-radius: 8px; }
 `;
+
+// The brand's mark: the cup with its straw and lid, and the word.
+const LOGO = `<svg class="logo" role="img" aria-label="Pelori" viewBox="0 0 240 96"
+  xmlns="http://www.w3.org/2000/svg">
+  <g transform="translate(8 6) scale(0.32)" fill="#2B2100">
+    <rect x="84" y="-10" width="20" height="100" rx="9" transform="rotate(14 94 60)"/>
+    <path d="M30 96 L130 96 L118 240 Q80 250 42 240 Z" fill="#FBC004" stroke="#2B2100"
+      stroke-width="14" stroke-linejoin="round"/>
+    <path d="M24 82 Q80 30 136 82 Z"/><rect x="12" y="76" width="136" height="20" rx="10"/>
+  </g>
+  <text x="70" y="66" font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="48"
+    fill="#2B2100">Pelori</text>
+</svg>`;
 
 /** The hosted login page: e-mail, password, "Log In", and an error line after a failed try. */
 export function renderLoginPage({ action, abortAction, email = '', error }: LoginPageOptions) {
@@ -46,6 +67,7 @@ export function renderLoginPage({ action, abortAction, email = '', error }: Logi
 </head>
 <body>
   <main>
+    ${LOGO}
     <h1>Welcome to Pelori</h1>
     ${errorLine}
     <form method="post" action="${escapeHtml(action)}">

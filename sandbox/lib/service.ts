@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sentByBrowserPage } from './browserCall';
 import { applyCors } from './cors';
 import {
   createServer,
@@ -156,6 +157,9 @@ export function startService(options: ServiceOptions): Promise<RunningServer> {
     };
 
     if (url.pathname.startsWith('/__sandbox/')) {
+      if (sentByBrowserPage(request)) {
+        return send(response, json(403, { message: 'the sandbox controls take no browser calls' }));
+      }
       const own = options.adminRoutes?.get(`${method} ${url.pathname}`);
       return send(response, own ? await own(info) : admin(info));
     }

@@ -1,13 +1,11 @@
 import { json, type Answer, type Handler, type RequestInfo, type RunningServer } from '../lib/http';
 import { startService } from '../lib/service';
 import { menuPicture } from './menuPicture';
-import { colourOf, solidPng } from './png';
 import { SITE_PAGES, renderPage } from './pages';
 import { allPosts } from './posts';
+import { uploadPicture } from './uploadPicture';
 
 export type WebsiteOptions = { port: number; appOrigins: readonly string[]; website: string };
-
-const UPLOAD = /^\/wp-content\/uploads\/[A-Za-z0-9/_.-]+\.png$/;
 
 function html(status: number, text: string): Answer {
   return { status, text, contentType: 'text/html; charset=UTF-8' };
@@ -58,11 +56,8 @@ function pages(website: string): Handler {
       return json(404, { code: 'rest_no_route', message: 'No route was found.' });
     const drink = menuPicture(request.path);
     if (drink) return { status: 200, text: drink, contentType: 'image/png' };
-    if (UPLOAD.test(request.path)) {
-      const big = /banner|notification|mini-campaign|news-/.test(request.path);
-      const png = solidPng(big ? 600 : 240, big ? 300 : 80, colourOf(request.path));
-      return { status: 200, text: png, contentType: 'image/png' };
-    }
+    const upload = uploadPicture(request.path);
+    if (upload) return { status: 200, text: upload, contentType: 'image/png' };
     const page = SITE_PAGES[request.path];
     if (page) return html(200, renderPage(website, page.title, page.body));
     const post = allPosts(website, new Date()).find(

@@ -1,5 +1,6 @@
 // Draws the app's pictures (assets/images/…) from the SVG drawings in pictures.ts, and the stand-in
-// website's menu pictures (sandbox/website/menu-pictures/…) from menuPictures.ts, and renders them
+// website's menu pictures (sandbox/website/menu-pictures/…) from menuPictures.ts and its other
+// uploads (sandbox/website/uploads/…) from websitePictures.ts, and renders them
 // in Chromium, so .png files are real PNGs (transparent where an icon needs it) and .jpg files
 // real JPEGs. Run with `npx tsx scripts/images/makeImages.ts [name filter]`.
 // Chromium comes from CHROMIUM_PATH, /usr/bin/chromium or PATH (Debian: apt-get install chromium).
@@ -11,11 +12,13 @@ import { chromium } from 'playwright-core';
 
 import { MENU_PICTURES } from './menuPictures';
 import { PAGE_FONT, PICTURES, type Picture } from './pictures';
+import { WEBSITE_PICTURES } from './websitePictures';
 
 const root = join(__dirname, '..', '..');
 const TARGETS: [folder: string, pictures: Picture[]][] = [
   [join(root, 'assets', 'images'), PICTURES],
   [join(root, 'sandbox', 'website', 'menu-pictures'), MENU_PICTURES],
+  [join(root, 'sandbox', 'website', 'uploads'), WEBSITE_PICTURES],
 ];
 
 function findChromium(): string {

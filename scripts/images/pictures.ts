@@ -316,6 +316,7 @@ function luckyBanner(title: string, subtitle: string, seed: number): string {
 
 const peloriLuckyDraw: Picture[] = [
   {
+    // The campaign's year is not drawn in: the prize draw's screen writes it under the picture.
     file: 'pelori/lucky-draw/happy-pelori-year-2024.png',
     width: 800,
     height: 1000,
@@ -328,7 +329,7 @@ const peloriLuckyDraw: Picture[] = [
       ${text(400, 330, 'HAPPY', { size: 70, fill: P.ink, weight: 700, spacing: 10 })}
       ${text(400, 410, 'Pelori Year', { size: 82, fill: P.ink, weight: 700 })}
       ${peloriCup({ x: 336, y: 440, scale: 0.8 }, 'P')}
-      ${text(400, 780, '2024', { size: 110, fill: P.lantern, weight: 700, spacing: 6 })}
+      ${star(330, 770, 22, P.lantern)}${star(400, 784, 30, P.lantern)}${star(470, 770, 22, P.lantern)}
       ${star(210, 560, 26, '#FFFFFF')}${star(590, 560, 26, '#FFFFFF')}`,
   },
   {
@@ -648,7 +649,52 @@ const vesk: Picture[] = [
   },
 ];
 
-export const PICTURES: Picture[] = [...peloriIcons, ...peloriDefaults, ...peloriLuckyDraw, ...vesk];
+// ---------------------------------------------------------------- launcher pictures
+
+/**
+ * A brand's launcher pictures from its 256-unit mark: the store icon (opaque, the mark on the
+ * brand colour), the Android adaptive icon's foreground (inside the middle 60 %, which every
+ * launcher mask keeps) and the splash mark (shown small on the brand colour).
+ */
+function launcher(brand: string, mark: string, background: string): Picture[] {
+  const scaled = (size: number) =>
+    `<g transform="translate(${(1024 - size) / 2} ${(1024 - size) / 2}) scale(${size / 256})">${mark}</g>`;
+  return [
+    {
+      file: `${brand}/launcher/icon.png`,
+      width: 1024,
+      height: 1024,
+      svg: `<rect width="1024" height="1024" fill="${background}"/>${scaled(720)}`,
+    },
+    {
+      file: `${brand}/launcher/adaptive-icon.png`,
+      width: 1024,
+      height: 1024,
+      transparent: true,
+      svg: scaled(600),
+    },
+    {
+      file: `${brand}/launcher/splash.png`,
+      width: 1024,
+      height: 1024,
+      transparent: true,
+      svg: scaled(1024),
+    },
+  ];
+}
+
+const launchers: Picture[] = [
+  ...launcher('pelori', monoCup({ x: 58, y: 20, scale: 0.86 }, '#000000', 'P'), P.tint),
+  ...launcher('vesk', veskIcon(V.cream), V.black),
+];
+
+export const PICTURES: Picture[] = [
+  ...peloriIcons,
+  ...peloriDefaults,
+  ...peloriLuckyDraw,
+  ...vesk,
+  ...launchers,
+];
 
 // Keeps the font stack in one place for the page itself.
 export const PAGE_FONT = FONT;

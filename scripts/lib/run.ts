@@ -7,9 +7,15 @@ import { ROOT } from './localEnv';
 /** The project's own tsx, started directly rather than through npx, so a stop reaches it. */
 export const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 
+/** Bold only on a terminal that takes colour: a log file or a pipe gets plain text. */
+const bold =
+  process.stdout.isTTY && !process.env.NO_COLOR
+    ? (text: string) => `\x1b[1m${text}\x1b[0m`
+    : (text: string) => text;
+
 /** Prints a step heading, so a long run never leaves a silent terminal. */
 export function step(title: string): void {
-  console.log(`\n\x1b[1m▶ ${title}\x1b[0m`);
+  console.log(`\n${bold(`▶ ${title}`)}`);
 }
 
 /** Runs a command to completion with inherited output; rejects on a non-zero exit. */

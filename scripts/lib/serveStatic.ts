@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { BASE_HEADERS } from './webAppHeaders';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -35,10 +37,16 @@ function fileFor(base: string, pathname: string): string | undefined {
 /**
  * Serves the web export. Unknown paths get index.html, so the app opens at any address; a path
  * never leaves the export folder. A bad address or a failed read is answered, never thrown.
+ * Every answer, errors included, carries `headers` (the build's security headers, `webAppHeaders`).
  */
-export function serveStatic(root: string, port: number): Promise<http.Server> {
+export function serveStatic(
+  root: string,
+  port: number,
+  headers: Readonly<Record<string, string>> = BASE_HEADERS,
+): Promise<http.Server> {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);

@@ -5,11 +5,15 @@ import path from 'node:path';
 import { assertPortsFree, startSandboxProcess } from '../../sandbox/testing/sandboxProcess';
 import { ROOT, localEnv, localWebEnv, portsOf } from './localEnv';
 import { printTagged, run, step } from './run';
+import { readBuildSettings } from '../../app.config';
 import { serveStatic } from './serveStatic';
+import { webAppHeaders } from './webAppHeaders';
 
+/** Where a stack's web build goes: one folder per port offset, and per brand besides Pelori's. */
 export function webOutputDir(env: NodeJS.ProcessEnv): string {
   const offset = env.PELORI_PORT_OFFSET ?? '0';
-  return path.join(ROOT, offset === '0' ? 'dist' : `dist-${offset}`);
+  const brand = env.PELORI_BRAND && env.PELORI_BRAND !== 'pelori' ? `-${env.PELORI_BRAND}` : '';
+  return path.join(ROOT, offset === '0' && !brand ? 'dist' : `dist-${offset}${brand}`);
 }
 
 /** Builds the web app with the stack's settings baked in. */
@@ -42,7 +46,7 @@ export async function startStack(
   });
   let server: http.Server;
   try {
-    server = await serveStatic(out, ports.app);
+    server = await serveStatic(out, ports.app, webAppHeaders(readBuildSettings(localWebEnv(env))));
   } catch (error) {
     await sandbox.stop();
     throw error;

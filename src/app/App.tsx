@@ -11,6 +11,7 @@ import { setReturnScreenHandlers } from '@/auth/returnScreens';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { ROOT_OVERLAYS } from '@/app/rootOverlays';
 import { OverrideThemeProvider, resolveTheme } from '@/ui';
+import { AppFrame } from '@/ui/frame/AppFrame';
 
 const ROOT_THEME = resolveTheme('default-light');
 
@@ -26,16 +27,18 @@ export function App() {
     <PeloriAuthProvider>
       <OverrideThemeProvider specs={ROOT_THEME}>
         <SafeAreaProvider>
-          <AppErrorBoundary>
-            <AppNavigationContainer startScreen={ConfigDownload} />
-          </AppErrorBoundary>
-          {ROOT_OVERLAYS.map(({ name, View }) => (
-            <OverlayErrorBoundary key={name} name={name}>
-              <View />
-            </OverlayErrorBoundary>
-          ))}
-          {/* Above everything: this page cannot hold the cache while another tab does. */}
-          <DatabaseInUseElsewhere />
+          <AppFrame>
+            <AppErrorBoundary>
+              <AppNavigationContainer startScreen={ConfigDownload} />
+            </AppErrorBoundary>
+            {ROOT_OVERLAYS.map(({ name, View }) => (
+              <OverlayErrorBoundary key={name} name={name}>
+                <View />
+              </OverlayErrorBoundary>
+            ))}
+            {/* Above everything: this page cannot hold the cache while another tab does. */}
+            <DatabaseInUseElsewhere />
+          </AppFrame>
         </SafeAreaProvider>
       </OverrideThemeProvider>
     </PeloriAuthProvider>

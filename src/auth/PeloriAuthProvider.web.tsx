@@ -9,7 +9,18 @@ import {
 import { useStore } from 'zustand';
 
 import { MemberAccessToken, ReportedIdentity } from '@/auth/identityEffects';
-import { identityAnswerInAddress, identityClientStore } from '@/auth/webIdentityClient';
+import {
+  forgetSessionResume,
+  restoreResumedAddress,
+  resumeSession,
+  sessionResumeAllowed,
+  sessionResumeStore,
+} from '@/auth/sessionResume';
+import {
+  identityAnswerInAddress,
+  identityClientStore,
+  type IdentityContext,
+} from '@/auth/webIdentityClient';
 import { log } from '@/core/log';
 import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 
@@ -42,10 +53,39 @@ function Screens({ children, started }: PropsWithChildren<{ started: boolean }>)
   useEffect(() => {
     if (show || !started) return undefined;
     // Runs after the provider's own start, which has then read the address.
-    const timer = setTimeout(() => setShow(true), 0);
+    const timer = setTimeout(() => {
+      restoreResumedAddress();
+      setShow(true);
+    }, 0);
     return () => clearTimeout(timer);
   }, [show, started]);
   return show ? children : null;
+}
+
+/**
+ * Whether the member's session is being resumed through the provider's page (`resumeSession`):
+ * the client started without a member while one is stored, and no answer is being read. Until the
+ * page leaves, the identity counts as loading, so the stored member is neither signed out nor
+ * asked for without a token.
+ */
+function useSessionResume(context: IdentityContext | null, memberStored: boolean): boolean {
+  const resuming = useStore(sessionResumeStore, (state) => state.resuming);
+  // Decided while drawing: the effects below that sign out a member without a user run first.
+  const due =
+    context !== null &&
+    !context.isLoading &&
+    context.user === null &&
+    memberStored &&
+    !identityAnswerInAddress() &&
+    sessionResumeAllowed();
+  useEffect(() => {
+    if (due && !resuming && context) void resumeSession(context);
+  }, [due, resuming, context]);
+  const signedIn = context?.user != null;
+  useEffect(() => {
+    if (signedIn) forgetSessionResume();
+  }, [signedIn]);
+  return due || resuming;
 }
 
 /**
@@ -63,8 +103,9 @@ export function PeloriAuthProvider({ children }: PropsWithChildren) {
     if (memberStored) identityClientStore.setState({ wanted: true });
   }, [memberStored]);
   const context = useStore(identityClientStore, (state) => state.context);
+  const resuming = useSessionResume(context, memberStored);
   const user = context?.user ?? null;
-  const isLoading = wanted && (context?.isLoading ?? true);
+  const isLoading = (wanted && (context?.isLoading ?? true)) || resuming;
   return (
     <>
       {wanted ? (

@@ -3,13 +3,14 @@ export type SignInPlatform = {
   /** Options the identity-provider context needs on this platform besides domain and client id. */
   providerOptions: Record<string, unknown>;
   /**
-   * Before the hosted login page replaces the app (browser): remember the screens, so the app can
-   * bring the member back to them when it starts again.
+   * Before a hosted page replaces the app (browser): remember the screens, so the app can bring
+   * the member back to them when it starts again, after signing in or out.
    */
-  rememberReturnScreens(): void;
+  rememberReturnScreens(leaving: 'signIn' | 'signOut'): void;
   /**
-   * Once after start-up: forgets the remembered screens and, when the member came back signed in,
-   * shows them again. Also clears an identity-provider answer left in the address.
+   * Once after start-up: forgets the remembered screens and shows them again when the member
+   * came back signed in, or from signing out. Also clears an identity-provider answer left in the
+   * address.
    */
   returnAfterSignIn(signedIn: boolean): void;
   /** Sign-out is about to leave the app for the hosted log-out page (browser). */

@@ -31,15 +31,23 @@ function clearRedirectAnswer() {
  * outlive the page (the screens to return to, a sign-out in progress) goes to web storage.
  */
 export const SIGN_IN_PLATFORM: SignInPlatform = {
-  // Credentials kept in local storage survive a reload, so the member stays signed in; the
-  // provider's own start looks them up under the backend audience they were issued for.
-  providerOptions: { cacheLocation: 'localstorage', audience: SETTINGS.auth0Audience },
+  // Tokens stay in the provider client's memory (its refresh token in a worker of its own), out
+  // of reach of anything that reads the page's storage. After a reload the client signs in again
+  // without a login page: silently in a frame where the browser allows it, else through the
+  // provider's page (`sessionResume`). Access tokens are for the backend audience and short-lived;
+  // the refresh token changes at every use and ends with the sign-out.
+  providerOptions: {
+    cacheLocation: 'memory',
+    useRefreshTokens: true,
+    useRefreshTokensFallback: true,
+    audience: SETTINGS.auth0Audience,
+  },
 
-  rememberReturnScreens() {
+  rememberReturnScreens(leaving) {
     try {
       const state = returnScreenHandlers().capture();
       if (state === undefined) return;
-      storage('session')?.setItem(RETURN_KEY, JSON.stringify({ at: Date.now(), state }));
+      storage('session')?.setItem(RETURN_KEY, JSON.stringify({ at: Date.now(), leaving, state }));
     } catch (error) {
       log.warn('[signIn] the screens to return to could not be kept', { error: String(error) });
     }
@@ -50,11 +58,14 @@ export const SIGN_IN_PLATFORM: SignInPlatform = {
     const store = storage('session');
     const text = store?.getItem(RETURN_KEY);
     store?.removeItem(RETURN_KEY);
-    if (!text || !signedIn) return;
+    if (!text) return;
     try {
-      const saved = JSON.parse(text) as { at?: unknown; state?: unknown };
+      const saved = JSON.parse(text) as { at?: unknown; leaving?: unknown; state?: unknown };
       const fresh = typeof saved.at === 'number' && Date.now() - saved.at < RETURN_MAX_AGE_MS;
-      if (fresh) returnScreenHandlers().restore(saved.state);
+      // A sign-in that did not come back signed in returns to the start; a sign-out returns to
+      // the screen it was made on (the Account tab), now signed out.
+      const expected = saved.leaving === 'signOut' ? !signedIn : signedIn;
+      if (fresh && expected) returnScreenHandlers().restore(saved.state);
     } catch (error) {
       log.warn('[signIn] the remembered screens could not be shown again', {
         error: String(error),

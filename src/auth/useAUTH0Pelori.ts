@@ -33,7 +33,7 @@ export function useAUTH0Pelori(): AUTH0Pelori {
     LoadingCover.show(LOGGING_IN_KEY);
     const pageReturned = SIGN_IN_PLATFORM.pageReturned();
     try {
-      SIGN_IN_PLATFORM.rememberReturnScreens();
+      SIGN_IN_PLATFORM.rememberReturnScreens('signIn');
       // In the browser the page is replaced and this never completes, unless the member comes
       // back to this very page (back-forward cache): then the overlay must go.
       await Promise.race([
@@ -50,6 +50,7 @@ export function useAUTH0Pelori(): AUTH0Pelori {
 
   const clearSession = useCallback(async () => {
     SIGN_IN_PLATFORM.markSignOutPending();
+    SIGN_IN_PLATFORM.rememberReturnScreens('signOut');
     try {
       await endSession();
     } catch (error) {

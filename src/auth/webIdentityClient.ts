@@ -28,19 +28,25 @@ export function identityAnswerInAddress(): boolean {
 }
 
 /**
- * Credentials the provider's web client kept from an earlier sign-in: its cache entries in local
- * storage, or its "is authenticated" cookie.
+ * Whether the provider's web client signed a member in before this start: its "is authenticated"
+ * cookie (it keeps the tokens themselves in memory), or the token entries that earlier builds
+ * kept in local storage. Those entries are removed here, so no token outlives this start in the
+ * page's storage; the client signs the member in again through the provider's session.
  */
 function storedSessionExists(): boolean {
   const prefix = `@@auth0spajs@@::${SETTINGS.auth0ClientId}`;
+  let keptTokens = false;
   try {
     const store = window.localStorage;
-    for (let i = 0; i < store.length; i += 1) {
-      if (store.key(i)?.startsWith(prefix)) return true;
+    const keys = Array.from({ length: store.length }, (_, i) => store.key(i) ?? '');
+    for (const key of keys.filter((name) => name.startsWith('@@auth0spajs@@'))) {
+      keptTokens ||= key.startsWith(prefix);
+      store.removeItem(key);
     }
   } catch {
     // No local storage: nothing can have been kept there.
   }
+  if (keptTokens) return true;
   const cookie = `auth0.${SETTINGS.auth0ClientId}.is.authenticated=`;
   return document.cookie
     .split('; ')

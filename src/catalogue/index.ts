@@ -16,12 +16,7 @@ export {
   menuProductSchema,
   MENU_LIMITS,
 } from '@/catalogue/menuSchema';
-export { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
-export { VESK_PRODUCT_MENU } from '@/catalogue/content/veskProductMenu';
-export {
-  BUILT_IN_PRODUCT_MENU,
-  BUILT_IN_PRODUCT_MENUS,
-} from '@/catalogue/content/builtInProductMenu';
+export { BUILT_IN_PRODUCT_MENU } from '@/catalogue/content/builtInProductMenu';
 export {
   MENU_PRODUCTS,
   MENU_PRODUCTS_COUNT,

@@ -4,16 +4,19 @@
  */
 type Context = Record<string, unknown>;
 
-export type LogLevel = 'info' | 'warn' | 'error';
+/** `debug` is for development: a release build's console never shows it. */
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 export type LogEntry = { level: LogLevel; message: string; context?: Context };
 
 type Sink = (entry: LogEntry) => void;
 
 const consoleSink: Sink = ({ level, message, context }) => {
+  if (level === 'debug' && !__DEV__) return;
   const args = context === undefined ? [message] : [message, context];
   if (level === 'error') console.error(...args);
   else if (level === 'warn') console.warn(...args);
+  else if (level === 'debug') console.debug(...args);
   else console.log(...args);
 };
 
@@ -30,6 +33,7 @@ function write(level: LogLevel, message: string, context?: Context) {
 }
 
 export const log = {
+  debug: (message: string, context?: Context) => write('debug', message, context),
   info: (message: string, context?: Context) => write('info', message, context),
   warn: (message: string, context?: Context) => write('warn', message, context),
   error: (message: string, context?: Context) => write('error', message, context),

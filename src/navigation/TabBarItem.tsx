@@ -41,7 +41,8 @@ export function TabBarItem({
   containerStyle,
 }: TabBarItemProps) {
   const { palette, scale, fontScale } = useTheme();
-  const color = focused ? palette.highlight : palette.fixedBlack;
+  // One colour for icon and title: the highlight, darkened where it would not read on the bar.
+  const color = readableTextColor(focused ? palette.highlight : palette.fixedBlack);
   const imageSide = scale(title !== '' ? 25 : 32);
   const imageSource = focused ? focusedImageSource : unfocusedImageSource;
 
@@ -62,7 +63,8 @@ export function TabBarItem({
       {title !== '' && (
         <Text
           style={[
-            { color: readableTextColor(color), fontSize: fontScale(8) },
+            // 9, not 8: the smallest size that stays at 12 px or more on every phone.
+            { color, fontSize: fontScale(9) },
             styles.title,
             titleTextStyle,
           ]}

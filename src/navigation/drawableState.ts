@@ -1,8 +1,17 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { opensInsideApp } from '@/dashboard/webPage/webPageRoutes';
 import { hasPrizeResultData } from '@/luckydraw/prizeDraw/prizeResultParams';
 import { hasProductDetailsData } from '@/ordering/productDetails/productDetailsParams';
-import { BOTTOM_TABS, INITIAL_ROUTES, LUCKY_DRAW_2_SCREENS, MENU_SCREENS } from '@/routes/routes';
+import {
+  BOTTOM_TABS,
+  DASHBOARD_SCREENS,
+  INITIAL_ROUTES,
+  LUCKY_DRAW_2_SCREENS,
+  LUCKY_DRAW_SCREENS,
+  MENU_SCREENS,
+  PROFILE_SCREENS,
+} from '@/routes/routes';
 
 /** A route of a navigation state to hand to the navigator: name, parameters, nested state. */
 export type PlainRoute = { name: string; params?: object; state?: PlainState };
@@ -10,7 +19,9 @@ export type PlainState = { index?: number; routes: PlainRoute[] };
 
 /**
  * Screens that need data an address cannot carry: what they need, and the tab that shows the
- * nearest screen that can draw without it (the menu landing for a product).
+ * nearest screen that can draw without it (the menu landing for a product). A web page screen
+ * given another site's address is not drawn either: an address the app is opened at must never
+ * put another site under the app's header (from inside the app, that site opens outside it).
  */
 const SCREENS_NEEDING_DATA: Readonly<
   Record<string, { canDraw: (params: unknown) => boolean; fallbackTab: string }>
@@ -18,6 +29,18 @@ const SCREENS_NEEDING_DATA: Readonly<
   [MENU_SCREENS.PRODUCT_DETAILS]: { canDraw: hasProductDetailsData, fallbackTab: BOTTOM_TABS.MENU },
   [LUCKY_DRAW_2_SCREENS.PRIZE_RESULT]: {
     canDraw: hasPrizeResultData,
+    fallbackTab: BOTTOM_TABS.REWARD,
+  },
+  [DASHBOARD_SCREENS.NEWS_PORTAL]: {
+    canDraw: (params) => opensInsideApp(DASHBOARD_SCREENS.NEWS_PORTAL, params),
+    fallbackTab: BOTTOM_TABS.HOME,
+  },
+  [PROFILE_SCREENS.WEB_PORTAL]: {
+    canDraw: (params) => opensInsideApp(PROFILE_SCREENS.WEB_PORTAL, params),
+    fallbackTab: BOTTOM_TABS.PROFILE,
+  },
+  [LUCKY_DRAW_SCREENS.TICKET_WEB_PORTAL]: {
+    canDraw: (params) => opensInsideApp(LUCKY_DRAW_SCREENS.TICKET_WEB_PORTAL, params),
     fallbackTab: BOTTOM_TABS.REWARD,
   },
 };

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { IDENTITY_ANSWER_PARAMS } from '@/auth/identityAnswerParams';
-import { readWebAddress } from '@/core/webAddress';
+import { SETTINGS } from '@/core/settings';
 import { drawableRootState } from '@/navigation/drawableState';
 import type { RootStackParamList } from '@/routes/navigation.types';
 import {
@@ -30,8 +30,8 @@ type Route = State['routes'][number];
 // draw without it is replaced, when opened by address, by the nearest one that can (drawableState).
 const leftOut = () => 'undefined';
 const parseFlag = (value: string) => value === 'true';
-/** Addresses arriving from outside open in a web view only when they are http(s). */
-const parseWebAddress = readWebAddress;
+/** An address kept as it came: the web page screens decide where it may open (drawableState). */
+const parseWebAddress = (value: string) => value.trim();
 
 const leaf = (path: string) => path;
 
@@ -213,9 +213,13 @@ const gate = createDeepLinkGate();
 
 export const takePendingDeepLink = gate.takePendingDeepLink;
 
-/** The linking options the navigation container takes. */
+/**
+ * The linking options the navigation container takes. On a phone the brand's own scheme
+ * ("pelori://menu_landing") opens the screen its web address opens; a browser reads the page
+ * address itself and ignores the prefixes.
+ */
 export const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: [`${SETTINGS.scheme}://`],
   config: LINKING_CONFIG,
   getStateFromPath: gate.getStateFromPath,
   getPathFromState: gate.getPathFromState,

@@ -17,4 +17,8 @@ export {
 } from './controls/LoadingIndicator';
 export { Screen, type ScreenProps } from './controls/Screen';
 export { BackActionContext, useBackAction } from './controls/BackAction';
-export { TextInput, TEXT_INPUT_PLACEHOLDER_COLOR, type AppTextInputProps } from './controls/TextInput';
+export {
+  TextInput,
+  TEXT_INPUT_PLACEHOLDER_COLOR,
+  type AppTextInputProps,
+} from './controls/TextInput';

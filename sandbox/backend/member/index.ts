@@ -2,6 +2,7 @@ import { json } from '../../lib/http';
 import { LUCKY_DRAW_DAYS } from '../appConfig';
 import { onBackendReset, registerMemberRoute } from '../encryptedRoutes';
 import { memberScenario, prizeFor, REDEEMABLE_PROMO_CODE } from './memberData';
+import { resetRewardLevels, rewardLevelOf } from './rewardLevels';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -12,6 +13,7 @@ const seenVouchers = new Map<string, string>();
 onBackendReset(() => {
   drawnOrders.clear();
   seenVouchers.clear();
+  resetRewardLevels();
 });
 
 const ok = (data: unknown) => json(200, { result: 1, message: '', data });
@@ -40,7 +42,9 @@ function insideCampaign(date: unknown, now: Date): boolean {
 registerMemberRoute('/api/app/member/getMemberStatus', ({ userId }) => {
   const member = memberScenario(userId, new Date());
   // A member without a record yet gets an answer without `data`.
-  return member?.status ? ok(member.status) : json(200, { result: 1, message: 'No record yet.' });
+  if (!member?.status) return json(200, { result: 1, message: 'No record yet.' });
+  const level = rewardLevelOf(userId);
+  return ok(level === undefined ? member.status : { ...member.status, RewardLevel: level });
 });
 
 registerMemberRoute('/api/app/member/reward/getVouchers', ({ userId }) =>
@@ -93,21 +97,24 @@ registerMemberRoute('/api/app/member/redeemPromoCode', ({ userId, promoCode }) =
  * The prize draw of one transaction: only the member's transactions inside the campaign window
  * win. The first draw answers with an empty message; later ones say the transaction was drawn.
  */
-registerMemberRoute('/api/app/member/luckydraw/getPrize', ({ userId, orderNumber }) => {
-  const now = new Date();
-  const wanted = text(orderNumber);
-  const order = memberScenario(userId, now)?.transactions.find(
-    (transaction) => text(transaction.OrderNumber).replaceAll('*', '') === wanted,
-  );
-  if (!wanted || !order || !insideCampaign(order.Date, now)) {
-    return json(200, { result: 0, message: 'This transaction has no prize.', data: null });
-  }
-  const key = `${text(userId)}/${wanted}`;
-  const drawnBefore = drawnOrders.has(key);
-  drawnOrders.add(key);
-  return json(200, {
-    result: 1,
-    message: drawnBefore ? 'This transaction has been redeemed.' : '',
-    data: prizeFor(wanted, now),
-  });
-});
+registerMemberRoute(
+  '/api/app/member/luckydraw/getPrize',
+  ({ userId, orderNumber }, { website }) => {
+    const now = new Date();
+    const wanted = text(orderNumber);
+    const order = memberScenario(userId, now)?.transactions.find(
+      (transaction) => text(transaction.OrderNumber).replaceAll('*', '') === wanted,
+    );
+    if (!wanted || !order || !insideCampaign(order.Date, now)) {
+      return json(200, { result: 0, message: 'This transaction has no prize.', data: null });
+    }
+    const key = `${text(userId)}/${wanted}`;
+    const drawnBefore = drawnOrders.has(key);
+    drawnOrders.add(key);
+    return json(200, {
+      result: 1,
+      message: drawnBefore ? 'This transaction has been redeemed.' : '',
+      data: prizeFor(wanted, now, website),
+    });
+  },
+);

@@ -131,8 +131,8 @@ export function memberScenario(userId: unknown, now: Date): MemberScenario | und
 /** The promo code that redeems for a signed-in member; every other code is refused. */
 export const REDEEMABLE_PROMO_CODE = 'FRIEND2024';
 
-/** The prize a transaction inside the lucky-draw window wins. */
-export function prizeFor(orderNumber: string, now: Date): Record<string, unknown> {
+/** The prize a transaction inside the lucky-draw window wins, with its picture on the website. */
+export function prizeFor(orderNumber: string, now: Date, website: string): Record<string, unknown> {
   const day = today(now);
   return {
     ID: 7001,
@@ -145,7 +145,7 @@ export function prizeFor(orderNumber: string, now: Date): Record<string, unknown
     PointBalance: 5,
     OrderRefunded: 0,
     RedeemDate: null,
-    PrizeURL: '',
+    PrizeURL: `${website}/wp-content/uploads/prize-free-large-bubble-tea.png`,
     OrderNumber: orderNumber,
   };
 }

@@ -6,8 +6,8 @@ import type {
   MenuProduct,
   PreparedMenuCategory,
 } from '@/catalogue/catalogue.types';
-import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
 import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { VESK_PRODUCT_MENU } from '@/catalogue/content/veskProductMenu';
 import { isPreparedMenu } from '@/catalogue/isPreparedMenu';
 import { MENU_LIMITS, menuCategoryListSchema } from '@/catalogue/menuSchema';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
@@ -278,7 +278,7 @@ describe('readStoredProductMenu', () => {
   const stored = (categories: readonly MenuCategory[]): PreparedMenuCategory[] =>
     JSON.parse(JSON.stringify(prepareProductMenu(categories, NOW).productMenu));
 
-  it.each(Object.entries(BUILT_IN_PRODUCT_MENUS))(
+  it.each(Object.entries({ pelori: PELORI_PRODUCT_MENU, vesk: VESK_PRODUCT_MENU }))(
     'takes the stored %s menu as it is, without a copy',
     (_, document) => {
       const menu = stored(document.data);

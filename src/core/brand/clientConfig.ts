@@ -2,6 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SETTINGS } from '@/core/settings';
 
+import { BRAND_VARIANT } from './brandVariant';
+
 /** The thirteen default pictures each brand supplies, by the key the brand table uses. */
 export type BrandAssets = {
   iconBlack: ImageSourcePropType;
@@ -68,8 +70,11 @@ const shared = {
   transactionPointsIssuerLink: `${website}/transaction-issue-of-point-registration/`,
 };
 
-/** The brand table. Every reader takes the `pelori` entry; build flags pick the few variants. */
-export const CLIENT_CONFIG: Readonly<Record<BrandKey, Readonly<ClientConfig>>> = {
+/** A brand's entry as the table holds it: its pictures are bundled by its own build only. */
+export type BrandEntry = Omit<ClientConfig, 'assetsLink'>;
+
+/** The brand table. Readers take the active entry; build flags pick the few variants. */
+export const CLIENT_CONFIG: Readonly<Record<BrandKey, Readonly<BrandEntry>>> = {
   pelori: {
     ...shared,
     appName: 'Pelori',
@@ -79,21 +84,6 @@ export const CLIENT_CONFIG: Readonly<Record<BrandKey, Readonly<ClientConfig>>> =
       tintColorLighter: '#FCE290',
       tintColorDarker: '#B18701',
       highlightColor: '#FBC004',
-    },
-    assetsLink: {
-      iconBlack: require('../../../assets/images/pelori/icons/icon-black.png'),
-      iconMainTabBar: require('../../../assets/images/pelori/icons/pelori-logo-black.png'),
-      iconMainTabBarFocused: require('../../../assets/images/pelori/icons/pelori-logo-yellow.png'),
-      defaultBanner: require('../../../assets/images/pelori/default-images/banner.png'),
-      defaultImageDashboardHeader: require('../../../assets/images/pelori/default-images/dashboard-header.png'),
-      defaultImageDashboardBackground: require('../../../assets/images/pelori/default-images/dashboard-background.jpg'),
-      defaultImageNews: require('../../../assets/images/pelori/default-images/news-default.jpg'),
-      defaultImageProduct: require('../../../assets/images/pelori/default-images/product-default.jpg'),
-      defaultImageVoucher: require('../../../assets/images/pelori/default-images/voucher-default.png'),
-      defaultImageMemberCard: require('../../../assets/images/pelori/default-images/member-card-default.jpg'),
-      defaultImageVoucherHistory: require('../../../assets/images/pelori/default-images/voucher-history-default.png'),
-      defaultImageLuckyDrawBanner: require('../../../assets/images/pelori/default-images/lucky-draw-default.jpg'),
-      defaultBackgroundInAppNotification: require('../../../assets/images/pelori/default-images/in-app-notification-bg-default.jpg'),
     },
     tncLink: `${website}/pelori-app-terms-and-conditions/`,
     tellAFriendsLink:
@@ -118,21 +108,6 @@ export const CLIENT_CONFIG: Readonly<Record<BrandKey, Readonly<ClientConfig>>> =
       tintColorDarker: '#141414',
       highlightColor: '#927543',
     },
-    assetsLink: {
-      iconBlack: require('../../../assets/images/vesk/icons/icon-vesk-black.png'),
-      iconMainTabBar: require('../../../assets/images/vesk/icons/icon-vesk-black.png'),
-      iconMainTabBarFocused: require('../../../assets/images/vesk/icons/icon-vesk-brown.png'),
-      defaultBanner: require('../../../assets/images/vesk/default-images/banner.png'),
-      defaultImageDashboardHeader: require('../../../assets/images/vesk/default-images/dashboard-header.png'),
-      defaultImageDashboardBackground: require('../../../assets/images/vesk/default-images/dashboard-background.jpg'),
-      defaultImageNews: require('../../../assets/images/vesk/default-images/news-default.jpg'),
-      defaultImageProduct: require('../../../assets/images/vesk/default-images/product-default.jpg'),
-      defaultImageVoucher: require('../../../assets/images/vesk/default-images/voucher-default.png'),
-      defaultImageMemberCard: require('../../../assets/images/vesk/default-images/member-card-default.jpg'),
-      defaultImageVoucherHistory: require('../../../assets/images/vesk/default-images/voucher-history-default.png'),
-      defaultImageLuckyDrawBanner: require('../../../assets/images/vesk/default-images/lucky-draw-default.jpg'),
-      defaultBackgroundInAppNotification: require('../../../assets/images/vesk/default-images/in-app-notification-bg-default.jpg'),
-    },
     tncLink: `${website}/vesk-coffee-loyalty-app-terms-and-conditions/`,
     tellAFriendsLink: '',
     memberTier1Name: 'Green',
@@ -145,5 +120,8 @@ export const CLIENT_CONFIG: Readonly<Record<BrandKey, Readonly<ClientConfig>>> =
   },
 };
 
-/** The entry of the brand this build serves. */
-export const ACTIVE_CLIENT_CONFIG: Readonly<ClientConfig> = CLIENT_CONFIG.pelori;
+/** The entry of the brand this build serves (PELORI_BRAND), with its pictures. */
+export const ACTIVE_CLIENT_CONFIG: Readonly<ClientConfig> = Object.freeze({
+  ...CLIENT_CONFIG[BRAND_VARIANT.brand],
+  assetsLink: BRAND_VARIANT.assetsLink,
+});

@@ -1,10 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ACTIVE_CLIENT_CONFIG } from './clientConfig';
+import { BRAND_VARIANT } from './brandVariant';
 
-const brand = ACTIVE_CLIENT_CONFIG.assetsLink;
+const brand = BRAND_VARIANT.assetsLink;
 
-/** Every picture of the app by one key; the brand's defaults come from the active brand entry. */
+/**
+ * Every picture of the app by one key; the brand's defaults come from the active brand, and the
+ * pictures only one brand has (`PELORI_…`, `VESK_…`) are there in that brand's build alone.
+ */
 export const IMAGES = {
   ICON_BLACK: brand.iconBlack,
   ICON_MAIN_TAB_BAR: brand.iconMainTabBar,
@@ -20,10 +23,6 @@ export const IMAGES = {
   DEFAULT_IMAGE_LUCKY_DRAW_BANNER: brand.defaultImageLuckyDrawBanner,
   DEFAULT_BACKGROUND_IN_APP_NOTIFICATION: brand.defaultBackgroundInAppNotification,
 
-  PELORI_ICON_MEMBER_LUMO: require('../../../assets/images/pelori/icons/pelori-member-lumo.png'),
-  PELORI_ICON_MEMBER_VADDO: require('../../../assets/images/pelori/icons/pelori-member-vaddo.png'),
-  PELORI_ICON_MEMBER_ZORRIN: require('../../../assets/images/pelori/icons/pelori-member-zorrin.png'),
-  PELORI_MILK_TEA: require('../../../assets/images/pelori/default-images/pelori-milk-tea.png'),
   HAPPY_PELORI_YEAR_2024: require('../../../assets/images/pelori/lucky-draw/happy-pelori-year-2024.png'),
   LUCKY_DRAW_TICKET_BANNER: require('../../../assets/images/pelori/lucky-draw/landing-banner.jpg'),
   LUCKY_DRAW_TICKET_FRONT_COVER: require('../../../assets/images/pelori/lucky-draw/front-cover.jpg'),
@@ -38,11 +37,10 @@ export const IMAGES = {
   LUCKY_DRAW_TICKET_BACK_30_OFF_MOCKTAIL: require('../../../assets/images/pelori/lucky-draw/back-30-off-mocktail.jpg'),
   LUCKY_DRAW_TICKET_BACK_30_OFF_SAVOURY_TEA: require('../../../assets/images/pelori/lucky-draw/back-30-off-savoury-tea.jpg'),
   LUCKY_DRAW_TICKET_BACK_BUY_1_GET_1_FREE: require('../../../assets/images/pelori/lucky-draw/back-buy-1-get-1-free.jpg'),
-  VESK_ICON_WHITE: require('../../../assets/images/vesk/icons/icon-vesk-white.png'),
-  VESK_ICON_GREEN: require('../../../assets/images/vesk/icons/icon-vesk-green.png'),
-  VESK_ICON_BROWN: require('../../../assets/images/vesk/icons/icon-vesk-brown.png'),
-  VESK_ICON_BLACK: require('../../../assets/images/vesk/icons/icon-vesk-black.png'),
-  VESK_DASHBOARD_BEAN_WORLD_MAP: require('../../../assets/images/vesk/default-images/dashboard-bean-world-map.png'),
-} as const satisfies Record<string, ImageSourcePropType>;
+  ...BRAND_VARIANT.ownImages,
+} as const satisfies Record<string, ImageSourcePropType | undefined>;
 
 export type ImageKey = keyof typeof IMAGES;
+
+/** The brand's tier icons, tiers 1 to 3. */
+export const TIER_ICONS = BRAND_VARIANT.tierIcons;

@@ -1,9 +1,10 @@
 import { RNFBtags } from '@/analytics';
+import { ACTIVE_CLIENT_CONFIG } from '@/core/brand';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
 import type { MemberState } from '@/store/sources/memberSource';
 
-/** The tier shown while the member has none (or nobody is signed in). */
-export const DEFAULT_TIER_NAME = 'Pelori Lumo';
+/** The tier shown while the member has none (or nobody is signed in): the brand's first ("Pelori Lumo"). */
+export const DEFAULT_TIER_NAME = `${ACTIVE_CLIENT_CONFIG.membershipName} ${ACTIVE_CLIENT_CONFIG.memberTier1Name}`;
 
 type LoyaltyScreen =
   | typeof LOYALTY_REWARD_SCREENS.MEMBER_REWARDS

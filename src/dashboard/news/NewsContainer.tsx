@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
   titleBox: { marginHorizontal: 12, marginTop: 12 },
   subtitle: { fontSize: 12, color: INK.text },
   subtitleBox: { marginHorizontal: 12, marginTop: 6 },
-  button: { width: 120, margin: 12 },
+  // As wide as its words: a fixed width wraps them once the theme scales the type up.
+  button: { alignSelf: 'flex-start', minWidth: 120, paddingHorizontal: 20, margin: 12 },
   buttonText: { fontSize: 16 },
 });

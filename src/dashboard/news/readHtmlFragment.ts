@@ -51,6 +51,8 @@ function readInline(node: Node): HtmlInline | undefined {
     dropped(node);
     return undefined;
   }
+  // A line break is the one line feed that is text: "pearls<br>every" reads on two lines.
+  if (node.tagName === 'br') return { kind: 'text', text: '\n' };
   if (node.tagName === 'a') {
     const href = hrefOf(node);
     // A link without an address has nowhere to go: its own text shows, as plain text.
@@ -85,6 +87,10 @@ function readBlock(element: Element & { tagName: BlockElement }): HtmlBlock {
   for (const child of element.childNodes) {
     if (isInlineOrText(child)) {
       const piece = readInline(child);
+      const last = parts.at(-1);
+      // A new line starts at its first word, not at the blank the source's layout left.
+      if (piece?.kind === 'text' && last?.kind === 'text' && last.text.endsWith('\n'))
+        piece.text = piece.text.replace(/^ /, '');
       if (piece) parts.push(piece);
     } else if (isElement(child) && isBlockElement(child.tagName)) {
       endRun();

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { openOutside } from '@/core/webAddress';
 import { goBack } from '@/routes/navigationRequests';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
@@ -11,7 +12,7 @@ import { LoadProgressBar } from './LoadProgressBar';
 import { useWebPageLoad } from './useWebPageLoad';
 import { WebPageFailure } from './WebPageFailure';
 import { WebPageView } from './WebPageView';
-import { webPageAddress } from './webPageRoutes';
+import { givenAddress, opensInsideApp, webPageAddress } from './webPageRoutes';
 
 export type WebPageScreenProps = {
   route: { name: string; params?: object | undefined };
@@ -21,8 +22,21 @@ export type WebPageScreenProps = {
  * The one web page screen: news portal, profile web portal and campaign web page. A header with
  * back, the page title on one line and reload; the load progress; the page, or why it failed with
  * "Reload". Back always leaves the screen: links followed inside the page add no steps to it.
+ * Only the brand's pages show here; another site's address opens outside the app (a browser tab,
+ * the system browser) and the screen closes at once.
  */
 export function WebPageScreen({ route }: WebPageScreenProps) {
+  const inside = useMemo(() => opensInsideApp(route.name, route.params), [route]);
+  useEffect(() => {
+    if (inside) return;
+    const given = givenAddress(route.name, route.params);
+    if (typeof given === 'string') void openOutside(given);
+    goBack();
+  }, [inside, route]);
+  return inside ? <WebPageContent route={route} /> : null;
+}
+
+function WebPageContent({ route }: WebPageScreenProps) {
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
   const address = useMemo(() => webPageAddress(route.name, route.params), [route]);

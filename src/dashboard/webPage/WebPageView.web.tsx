@@ -1,23 +1,28 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isBrandAddress } from '@/core/brandAddress';
 import { readWebAddress } from '@/core/webAddress';
 
 import { probeWebPage } from './probeWebPage.web';
 import type { WebPageViewProps } from './WebPageView.types';
 
 /*
- * What the framed page may do. Scripts, forms and its own storage (its own origin) keep ordinary
- * websites working; popups open outside the app as a browser tab would. Not granted: navigating
- * the app's own window (`allow-top-navigation*`), modal dialogs, pointer lock, downloads and
- * device features. A page of the app's own origin is framed without `allow-same-origin`: with both
- * that and scripts it could reach into the app and lift its own sandbox.
+ * What the framed page may do. Scripts, forms and its own storage (its own origin) keep the
+ * brand's pages working; a link it opens in a new window opens as a browser tab, under the same
+ * sandbox (never `allow-popups-to-escape-sandbox`). Not granted: navigating the app's own window
+ * (`allow-top-navigation*`), modal dialogs, pointer lock, downloads and device features. The
+ * rights hold for whatever the frame goes on to hold: a document of the app's own origin, which
+ * would read the app's storage with them, is never framed (below), and the app's origin refuses to
+ * be framed at all (its `frame-ancestors 'none'`), so a page cannot take its frame there either.
  */
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-const CROSS_ORIGIN_SANDBOX = `${FRAME_SANDBOX} allow-same-origin`;
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
-function sandboxFor(address: string): string {
-  return new URL(address).origin === window.location.origin ? FRAME_SANDBOX : CROSS_ORIGIN_SANDBOX;
+/** The address to frame: one of the brand's pages, never a document of the app's own origin. */
+function frameSource(address: string): string {
+  if (!isBrandAddress(address)) return '';
+  const src = readWebAddress(address);
+  return new URL(src).origin === window.location.origin ? '' : src;
 }
 
 /**
@@ -34,7 +39,7 @@ export function WebPageView({
   style,
   ref,
 }: WebPageViewProps) {
-  const src = readWebAddress(address);
+  const src = frameSource(address);
   const [generation, setGeneration] = useState(0);
   const frameLoaded = useRef<(() => void) | undefined>(undefined);
   const handlers = useRef({ onLoadProgress, onLoadEnd, onLoadError });
@@ -76,7 +81,7 @@ export function WebPageView({
           key={generation}
           src={src}
           title="Web page"
-          sandbox={sandboxFor(src)}
+          sandbox={FRAME_SANDBOX}
           referrerPolicy="strict-origin-when-cross-origin"
           style={FRAME_STYLE}
           onLoad={() => {

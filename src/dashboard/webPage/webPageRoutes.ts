@@ -1,4 +1,5 @@
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand';
+import { isBrandAddress } from '@/core/brandAddress';
 import { readWebAddress } from '@/core/webAddress';
 import { DASHBOARD_SCREENS, LUCKY_DRAW_SCREENS, PROFILE_SCREENS } from '@/routes/routes';
 
@@ -34,16 +35,36 @@ export const WEB_PAGE_ROUTES = {
  * rather than the default, so a bad link never looks like a working one.
  */
 export function webPageAddress(routeName: string, params: unknown): string {
-  const route: WebPageRoute | undefined = Object.hasOwn(WEB_PAGE_ROUTES, routeName)
+  const route = webPageRoute(routeName);
+  if (!route) return '';
+  const given = givenAddress(routeName, params);
+  return given === undefined ? route.defaultAddress : readWebAddress(given);
+}
+
+function webPageRoute(routeName: string): WebPageRoute | undefined {
+  return Object.hasOwn(WEB_PAGE_ROUTES, routeName)
     ? WEB_PAGE_ROUTES[routeName as WebPageRouteName]
     : undefined;
-  if (!route) return '';
+}
+
+/** The route's address parameter as given, or undefined when it is missing or blank. */
+export function givenAddress(routeName: string, params: unknown): unknown {
+  const route = webPageRoute(routeName);
   const given =
-    typeof params === 'object' && params !== null
+    route && typeof params === 'object' && params !== null
       ? (params as Record<string, unknown>)[route.param]
       : undefined;
-  if (given === undefined || given === null || (typeof given === 'string' && given.trim() === '')) {
-    return route.defaultAddress;
-  }
-  return readWebAddress(given);
+  const blank =
+    given === undefined || given === null || (typeof given === 'string' && given.trim() === '');
+  return blank ? undefined : given;
+}
+
+/**
+ * Whether a web page route shows its page inside the app: no address at all (the screen stays
+ * empty) or one of the brand's. Any other address is another site, which never appears under the
+ * app's header.
+ */
+export function opensInsideApp(routeName: string, params: unknown): boolean {
+  const address = webPageAddress(routeName, params);
+  return address === '' ? !givenAddress(routeName, params) : isBrandAddress(address);
 }

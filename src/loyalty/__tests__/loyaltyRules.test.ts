@@ -1,17 +1,11 @@
-import { IMAGES } from '@/core/brand/images';
+import { TIER_ICONS } from '@/core/brand/images';
+import { pointsText } from '@/loyalty/history/pointsText';
 import { transactionPerk, PERK_INVITATION, PERK_THANKS } from '@/loyalty/history/transactionPerk';
 import { memberCardTier } from '@/loyalty/memberCard/memberCardTiers';
 import { drinksUntilNextReward, tierDescriptions } from '@/loyalty/memberStatus/memberStatusTexts';
 import { rewardTierLevel } from '@/loyalty/tiers/rewardTierLevel';
 
 describe('memberCardTier', () => {
-  const pelori = [
-    IMAGES.PELORI_ICON_MEMBER_LUMO,
-    IMAGES.PELORI_ICON_MEMBER_VADDO,
-    IMAGES.PELORI_ICON_MEMBER_ZORRIN,
-  ];
-  const vesk = [IMAGES.VESK_ICON_GREEN, IMAGES.VESK_ICON_BROWN, IMAGES.VESK_ICON_BLACK];
-
   it.each([
     ['pelori', 'Pelori Lumo', 1, 'Lumo'],
     ['pelori', 'Pelori Vaddo', 2, 'Vaddo'],
@@ -28,13 +22,11 @@ describe('memberCardTier', () => {
     ['vesk', 'Pelori Green', 1, 'Green'],
     ['vesk', 'Pelori Zorrin', 1, 'Green'],
   ] as const)('%s card, level %j: tier %i "%s"', (kind, level, tier, label) => {
-    const shown = memberCardTier(kind, 'Pelori', level, false);
+    const shown = memberCardTier(kind, 'Pelori', level);
     expect(shown.level).toBe(tier);
     expect(shown.label).toBe(label);
-    // Outside a Pelori build each card shows its own icons, the Pelori card only the brand icon.
-    expect(shown.icon).toBe(kind === 'vesk' ? vesk[tier - 1] : IMAGES.ICON_BLACK);
-    // A Pelori build shows the Pelori tier icons on either card.
-    expect(memberCardTier(kind, 'Pelori', level, true).icon).toBe(pelori[tier - 1]);
+    // Either card shows the build's own tier icons.
+    expect(shown.icon).toBe(TIER_ICONS[tier - 1]);
   });
 });
 
@@ -102,4 +94,13 @@ describe('transactionPerk', () => {
   ])('under %s, drawn %s', (under, drawn, perk) => {
     expect(transactionPerk(under, drawn)).toEqual(perk);
   });
+});
+
+describe('pointsText', () => {
+  it.each([
+    [0, 'Points: 0'],
+    [1, 'Point: 1'],
+    [2, 'Points: 2'],
+    [23, 'Points: 23'],
+  ])('%i reads "%s"', (point, text) => expect(pointsText(point)).toBe(text));
 });

@@ -187,7 +187,7 @@ describe('the detail screens', () => {
     const thanks = 'Thank you for your transaction! Enjoy the added perk that comes with it.';
     expect(await screen.findAllByText(invitation)).toHaveLength(1);
     expect(screen.getAllByText(thanks)).toHaveLength(1);
-    expect(screen.getByText('Point: 0')).toBeTruthy(); // the row without fields
+    expect(screen.getByText('Points: 0')).toBeTruthy(); // the row without fields
     expect(screen.getAllByRole('button', { name: /^IN-|^OUT-/ })).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^IN-1`) }));

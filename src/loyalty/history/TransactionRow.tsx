@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
+import { pointsText } from '@/loyalty/history/pointsText';
 import type { TransactionPerk } from '@/loyalty/history/transactionPerk';
 import { Typography } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
@@ -35,13 +35,19 @@ export const TransactionRow = memo(function TransactionRow({
     <>
       <View style={styles.firstLine}>
         <Typography style={styles.orderNumber}>{orderNumber}</Typography>
-        <Typography style={[styles.point, { color: readableTextColor(tint) }]}>{`Point: ${point}`}</Typography>
+        <Typography style={[styles.point, { color: readableTextColor(tint) }]}>
+          {pointsText(point)}
+        </Typography>
       </View>
       <Typography style={styles.date}>{`Date: ${date}`}</Typography>
       {perk ? (
         <View style={[styles.perk, { borderTopColor: borderColor }]}>
-          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>{perk.text}</Typography>
-          {IS_PELORI_ENV ? <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} /> : null}
+          <Typography style={[styles.perkText, { color: readableTextColor(tint) }]}>
+            {perk.text}
+          </Typography>
+          {IMAGES.PELORI_MILK_TEA ? (
+            <Image source={IMAGES.PELORI_MILK_TEA} style={styles.milkTea} />
+          ) : null}
         </View>
       ) : null}
     </>
@@ -78,7 +84,8 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   orderNumber: { fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
-  point: { fontWeight: 'bold', marginLeft: 8 },
+  // The size of the order number beside it: one line, one size.
+  point: { fontWeight: 'bold', fontSize: 13, marginLeft: 8 },
   date: { fontSize: 13, marginTop: 4 },
   perk: { borderTopWidth: 1, marginTop: 10, paddingTop: 10, minHeight: 75 },
   perkText: { fontWeight: 'bold', fontSize: 14, width: '70%' },

@@ -6,6 +6,7 @@ import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV, IS_VESK_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
+import { LoginBlock } from '@/loyalty/LoginBlock';
 import { PeloriMemberCard, VeskMemberCard } from '@/loyalty/memberCard/MemberCard';
 import { ModuleListView, type ModuleRow } from '@/loyalty/moduleList/ModuleListView';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
@@ -14,7 +15,6 @@ import { navigateTo } from '@/routes/navigationRequests';
 import { LOYALTY_REWARD_SCREENS } from '@/routes/routes';
 import { MemberSource, useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
-import { TextButton } from '@/ui/controls/TextButton';
 import { Typography, useTheme } from '@/ui/theme';
 
 const MEMBERSHIP_NAME = ACTIVE_CLIENT_CONFIG.membershipName;
@@ -102,8 +102,8 @@ function SignedOut({ onLogin }: { onLogin: () => void }) {
       <View style={[styles.iconCircle, { borderColor: theme.palette.tint }]}>
         <Image source={IMAGES.ICON_BLACK} style={styles.icon} accessibilityIgnoresInvertColors />
       </View>
-      <Typography style={styles.caption}>Please login to continue</Typography>
-      <TextButton text="Login" type="primary" onPress={onLogin} style={styles.login} />
+      <View style={styles.iconSpace} />
+      <LoginBlock onLogin={onLogin} />
     </View>
   );
 }
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 50, height: 50 },
-  caption: { marginVertical: 16, textAlign: 'center' },
-  login: { alignSelf: 'stretch', maxWidth: 320, width: '100%' },
+  // Room between the brand's circle and the login block.
+  iconSpace: { height: 16 },
 });

@@ -1,6 +1,5 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { IS_PELORI_ENV } from '@/core/brand/flags';
 import {
   memberCardTier,
   MEMBER_CARD_TABLES,
@@ -28,7 +27,7 @@ export function MemberCard({
   onPress,
 }: MemberCardProps & { kind: MemberCardKind }) {
   const table = MEMBER_CARD_TABLES[kind];
-  const tier = memberCardTier(kind, membershipName, currentRewardLevel, IS_PELORI_ENV);
+  const tier = memberCardTier(kind, membershipName, currentRewardLevel);
   // The QR button lies over the card as a sibling, not inside it: one control per touch target.
   return (
     <View
@@ -117,5 +116,6 @@ const styles = StyleSheet.create({
   tier: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 50, height: 50, marginRight: 10 },
   label: { fontWeight: 'bold', fontSize: 16 },
-  hint: { marginTop: 40, fontStyle: 'italic', fontSize: 16, color: '#007AFF' },
+  // Dark on the card's pale picture: a link blue reads at 3:1 there.
+  hint: { marginTop: 40, fontStyle: 'italic', fontSize: 16, color: '#333333' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { MemberQRCode } from '@/loyalty/memberQRCode/MemberQRCode';
 import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover';
@@ -6,6 +6,7 @@ import { OVERLAY_COLORS } from '@/overlays/overlayColors';
 import { PopoverFrame } from '@/overlays/popover/PopoverFrame';
 import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 import { Typography } from '@/ui/theme';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 // A browser window may be much wider than a phone: the code is also kept within the box's height.
 const CODE_WIDTH_SHARE = 0.65;
@@ -16,7 +17,7 @@ const CODE_HEIGHT_SHARE = 0.45;
  * While closed it draws nothing and lets every touch through.
  */
 export function PopoverMemberQRCodeView() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const signedIn = useMemberSource(isMemberSignedIn);
   const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
 

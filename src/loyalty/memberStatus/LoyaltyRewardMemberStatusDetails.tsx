@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiGetMemberStatus } from '@/api/member/memberFetches';
@@ -15,6 +15,7 @@ import { useMemberSource } from '@/store/sources/memberSource';
 import { Screen } from '@/ui/controls/Screen';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 const BRAND = ACTIVE_CLIENT_CONFIG;
 const TIER_DESCRIPTIONS = tierDescriptions(BRAND, IS_PELORI_ENV);
@@ -30,7 +31,7 @@ const CODE_HEIGHT_SHARE = 0.45;
 export function LoyaltyRewardMemberStatusDetails() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const [expanded, setExpanded] = useState(false);
   const { pull } = useMemberRefresh(apiGetMemberStatus, { forcedOnFirstShow: true });
   const currentPoint = memberNumber(useMemberSource((member) => member.currentPoint));
@@ -43,6 +44,9 @@ export function LoyaltyRewardMemberStatusDetails() {
   return (
     <Screen
       showBackButton
+      // Scrolled, the code passes under the back button: a band behind the button hides it.
+      showBackgroundColorWhenScroll
+      headerBackgroundColor={theme.palette.appBackground}
       onRefresh={pull}
       contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
     >
@@ -78,7 +82,12 @@ export function LoyaltyRewardMemberStatusDetails() {
           onPress={() => setExpanded((open) => !open)}
           style={styles.toggle}
         >
-          <Typography style={[styles.toggleText, { color: readableTextColor(theme.palette.adaptableBlue, PANEL_COLOR) }]}>
+          <Typography
+            style={[
+              styles.toggleText,
+              { color: readableTextColor(theme.palette.adaptableBlue, PANEL_COLOR) },
+            ]}
+          >
             {expanded ? 'Hide' : 'Show Details'}
           </Typography>
         </Pressable>

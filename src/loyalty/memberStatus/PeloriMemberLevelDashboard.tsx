@@ -1,20 +1,11 @@
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { IS_PELORI_ENV } from '@/core/brand/flags';
-import { IMAGES } from '@/core/brand/images';
+import { TIER_ICONS } from '@/core/brand/images';
 import { rewardTierLevel } from '@/loyalty/tiers/rewardTierLevel';
 import { Typography } from '@/ui/theme';
 
 const TRACK_GREY = '#D9D9D9';
-
-const TIER_ICONS = IS_PELORI_ENV
-  ? [
-      IMAGES.PELORI_ICON_MEMBER_LUMO,
-      IMAGES.PELORI_ICON_MEMBER_VADDO,
-      IMAGES.PELORI_ICON_MEMBER_ZORRIN,
-    ]
-  : [IMAGES.VESK_ICON_GREEN, IMAGES.VESK_ICON_BROWN, IMAGES.VESK_ICON_BLACK];
 
 export type PeloriMemberLevelDashboardProps = {
   membershipName?: string;

@@ -7,6 +7,7 @@ import { useAUTH0Pelori } from '@/auth/useAUTH0Pelori';
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand/clientConfig';
 import { IS_PELORI_ENV } from '@/core/brand/flags';
 import { IMAGES } from '@/core/brand/images';
+import { LoginBlock } from '@/loyalty/LoginBlock';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
 import { ToastBox } from '@/overlays/toast/ToastBox';
 import { notificationPausePopover } from '@/popovers';
@@ -135,12 +136,7 @@ export function Profile() {
             <Text style={{ color: palette.label }}>{email}</Text>
           </>
         ) : (
-          <>
-            <Text style={[styles.caption, { color: palette.secondaryLabel }]}>
-              Please login to continue
-            </Text>
-            <TextButton text="Login" type="primary" onPress={pressLogin} style={styles.login} />
-          </>
+          <LoginBlock onLogin={pressLogin} />
         )}
       </View>
 
@@ -179,7 +175,9 @@ export function Profile() {
             styles.logout,
             { backgroundColor: palette.appBackground, borderColor: palette.adaptableRed },
           ]}
-          typographyStyle={{ color: readableTextColor(palette.adaptableRed, palette.appBackground) }}
+          typographyStyle={{
+            color: readableTextColor(palette.adaptableRed, palette.appBackground),
+          }}
         />
       ) : null}
 
@@ -237,8 +235,6 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80 },
   brandIcon: { width: 50, height: 50 },
   name: { fontWeight: 'bold', fontSize: 20 },
-  caption: { fontSize: 13 },
-  login: { minWidth: 160 },
   heading: { fontWeight: 'bold', fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
   row: {
     minHeight: 48,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
-  Platform,
+  Image,
   Pressable,
   StyleSheet,
   View,
@@ -10,8 +9,12 @@ import {
 
 import { Typography } from '@/ui/theme';
 
-const CARD_HEIGHT = Platform.select({ ios: 150, default: 153 });
-const TEXT_INSET_LEFT = Platform.select({ ios: 133, default: 138 });
+// The voucher pictures are 960 × 400 with the perforation at 37 % of the width: the card keeps
+// that shape at any width, and the texts start just right of the perforation.
+const PICTURE_ASPECT = 960 / 400;
+const PERFORATION = 0.37;
+/** How strongly a tint lies over the artwork: enough to grey it, not to hide it. */
+const TINT_OPACITY = 0.6;
 
 export type VoucherCardProps = {
   picture: ImageSourcePropType;
@@ -23,7 +26,7 @@ export type VoucherCardProps = {
   onPress?: () => void;
 };
 
-/** A voucher drawn on its picture: the title and its date lines in the picture's right-hand part. */
+/** A voucher drawn on its picture: the title and its date lines in the picture's white part. */
 export function VoucherCard({ picture, title, lines, pictureTint, onPress }: VoucherCardProps) {
   const texts: ReactNode = (
     <View style={styles.texts}>
@@ -37,15 +40,25 @@ export function VoucherCard({ picture, title, lines, pictureTint, onPress }: Vou
         ))}
     </View>
   );
+  // The card takes the picture's shape; the picture, and its tint, fill the card exactly.
   const card = (
-    <ImageBackground
-      source={picture}
-      resizeMode="stretch"
-      style={styles.card}
-      imageStyle={pictureTint ? { tintColor: pictureTint } : undefined}
-    >
+    <View style={styles.card}>
+      <Image
+        source={picture}
+        resizeMode="stretch"
+        style={styles.fill}
+        accessibilityIgnoresInvertColors
+      />
+      {pictureTint ? (
+        <Image
+          source={picture}
+          resizeMode="stretch"
+          style={[styles.fill, styles.tint, { tintColor: pictureTint }]}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {texts}
-    </ImageBackground>
+    </View>
   );
   if (!onPress) return <View testID="voucher-card">{card}</View>;
   return (
@@ -62,15 +75,19 @@ export function VoucherCard({ picture, title, lines, pictureTint, onPress }: Vou
 }
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, width: '100%', marginBottom: 12 },
+  card: { aspectRatio: PICTURE_ASPECT, width: '100%', marginBottom: 12 },
   texts: {
     position: 'absolute',
-    left: TEXT_INSET_LEFT,
-    right: 45,
-    top: 30,
-    alignItems: 'flex-end',
+    left: `${PERFORATION * 100 + 5}%`,
+    right: '6%',
+    top: '14%',
+    bottom: '24%',
+    justifyContent: 'center',
+    gap: 4,
   },
-  text: { fontSize: 11, textAlign: 'right' },
-  title: { fontWeight: 'bold' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  tint: { opacity: TINT_OPACITY },
+  text: { fontSize: 13 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
   pressed: { opacity: 0.7 },
 });

@@ -37,3 +37,12 @@ export function isTransactionUnderLuckyDrawCampaign(date: string | null | undefi
   const window = runningWindow();
   return window !== undefined && isWithin(readSqlDateTime(date), window.start, window.end);
 }
+
+/**
+ * The year the configured campaign starts in, as its pictures name it; the current year where
+ * no start is configured or it cannot be read.
+ */
+export function luckyDrawCampaignYear(): number {
+  const start = readSqlDateTime(AppConfigSource.get().luckyDrawCampaignStartDate);
+  return start.isValid() ? start.year() : GET_CURRENT_MOMENT().year();
+}

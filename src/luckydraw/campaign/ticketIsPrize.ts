@@ -15,6 +15,6 @@ export function ticketIsPrize(a: number | string, b: number | string): boolean {
   const outOf = readCount(b);
   if (!Number.isFinite(wins) || !Number.isFinite(outOf) || wins <= 0 || outOf <= 0) return false;
   const n = randomNumber(1, outOf);
-  log.info(`randNum: ${n}`);
+  log.debug(`randNum: ${n}`);
   return n <= wins;
 }

@@ -62,7 +62,7 @@ export function CelebrationVideo({ onEnd }: { onEnd: () => void }) {
   }, [player]);
 
   return (
-    <View testID="celebration-video" style={styles.video}>
+    <View testID="celebration-video" style={[styles.video, styles.backdrop]}>
       <VideoView
         player={player}
         style={styles.video}
@@ -74,6 +74,10 @@ export function CelebrationVideo({ onEnd }: { onEnd: () => void }) {
   );
 }
 
+/** The clip's own backdrop: where a screen of another shape leaves room, the clip runs on. */
+const CLIP_BACKDROP = '#FFF8E1';
+
 const styles = StyleSheet.create({
   video: { flex: 1 },
+  backdrop: { backgroundColor: CLIP_BACKDROP },
 });

@@ -4,13 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/core/brand/images';
+import { luckyDrawCampaignYear } from '@/luckydraw/campaign/luckyDrawCampaignWindow';
 import { startPrizeDraw } from '@/luckydraw/prizeDraw/startPrizeDraw';
 import type { LuckyDraw2StackParamList } from '@/routes/navigation.types';
 import { goBack } from '@/routes/navigationRequests';
 import type { LUCKY_DRAW_2_SCREENS } from '@/routes/routes';
 import { TextButton } from '@/ui/controls/TextButton';
 import { FloatingBackButton } from '@/ui/controls/FloatingBackButton';
-import { useTheme } from '@/ui/theme';
+import { Typography, useTheme } from '@/ui/theme';
 
 type Props = NativeStackScreenProps<LuckyDraw2StackParamList, typeof LUCKY_DRAW_2_SCREENS.LANDING>;
 
@@ -18,7 +19,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The start of a transaction's prize draw: the campaign picture and "Start". */
 export function LuckyDraw2({ route }: Props) {
-  const { palette } = useTheme();
+  const { palette, fontScale } = useTheme();
   const insets = useSafeAreaInsets();
   const orderNumber = text(route.params?.orderNumber);
   const orderDate = text(route.params?.orderDate);
@@ -47,6 +48,9 @@ export function LuckyDraw2({ route }: Props) {
           resizeMode="contain"
           accessibilityLabel="Happy Pelori Year"
         />
+        <Typography style={[styles.year, { fontSize: fontScale(48) }]}>
+          {String(luckyDrawCampaignYear())}
+        </Typography>
         <TextButton
           text="Start"
           type="primary"
@@ -63,7 +67,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { paddingHorizontal: 15, paddingVertical: 10 },
   content: { flex: 1, justifyContent: 'space-between', paddingBottom: 24 },
-  picture: { width: '100%', height: '80%' },
+  // The art takes what the year and the button leave; the year stands right under it.
+  picture: { flex: 1, width: '100%' },
+  year: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: '#D8402E',
+    letterSpacing: 4,
+    marginBottom: 16,
+  },
   start: { marginHorizontal: 24, minHeight: 60 },
   startText: { fontSize: 24 },
 });

@@ -57,7 +57,8 @@ export function LuckyDraw2PrizeResult({ route }: Props) {
     );
   }
 
-  const buttonStyle = [styles.button, { borderColor: palette.tint }];
+  // The tint's edge vanishes on the gold field: the darker tint keeps the buttons outlined.
+  const buttonStyle = [styles.button, { borderColor: palette.tintDarker }];
   return (
     <Animated.View
       testID="prize-result"

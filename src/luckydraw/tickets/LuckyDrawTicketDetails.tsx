@@ -9,6 +9,7 @@ import {
 } from '@/luckydraw/campaign/luckyDrawCampaign';
 import { addTicketToOrder } from '@/luckydraw/tickets/addTicketToOrder';
 import { ticketImage } from '@/luckydraw/tickets/ticketImage';
+import { useKeepToastAbove } from '@/overlays/toast/toastClearance';
 import type { LuckyDrawChildStackParamList } from '@/routes/navigation.types';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_SCREENS } from '@/routes/routes';
@@ -32,7 +33,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * cart, the redemption panel that adds it to the order or shows it to the till.
  */
 export function LuckyDrawTicketDetails({ route }: Props) {
-  const { palette } = useTheme();
+  const { palette, fontScale } = useTheme();
+  // A heading reads larger than the text under it, whatever the theme makes of the body size.
+  const headingSize = { fontSize: fontScale(17) };
   const hidePanel = route.params?.isHideBottomFloatPanel === true;
   const title = text(useLuckyDrawTicketSource((t) => t.title));
   const description = text(useLuckyDrawTicketSource((t) => t.description));
@@ -42,6 +45,7 @@ export function LuckyDrawTicketDetails({ route }: Props) {
   const imageURL = text(useLuckyDrawTicketSource((t) => t.imageURL));
   const isPrize = useLuckyDrawTicketSource((t) => t.isPrize) === true;
   const [panelHeight, setPanelHeight] = useState(0);
+  useKeepToastAbove(panelHeight);
   const showPanel = isPrize && !hidePanel;
 
   const openTerms = () => {
@@ -83,19 +87,24 @@ export function LuckyDrawTicketDetails({ route }: Props) {
           {description !== '' ? <Text style={styles.description}>{description}</Text> : null}
           {isPrize && prizeDescription !== '' ? (
             <>
-              <Text style={styles.heading}>Prize Description</Text>
+              <Typography style={[styles.heading, headingSize]}>Prize Description</Typography>
               <Typography>{prizeDescription}</Typography>
             </>
           ) : null}
           {isPrize ? (
             <>
-              <Text style={styles.heading}>Requirements</Text>
+              <Typography style={[styles.heading, headingSize]}>Requirements</Typography>
               <Typography>- Login as a member</Typography>
               <Typography>- Valid until {endTime}</Typography>
-              <Text style={styles.heading}>Terms & Conditions</Text>
+              <Typography style={[styles.heading, headingSize]}>Terms & Conditions</Typography>
               <Typography>- This Voucher is limited to single redemption.</Typography>
               <Pressable accessibilityRole="link" onPress={openTerms} style={styles.link}>
-                <Text style={[styles.linkText, { color: readableTextColor(palette.adaptableBlue, palette.appBackground) }]}>
+                <Text
+                  style={[
+                    styles.linkText,
+                    { color: readableTextColor(palette.adaptableBlue, palette.appBackground) },
+                  ]}
+                >
                   Click to view more details
                 </Text>
               </Pressable>
@@ -137,7 +146,7 @@ const styles = StyleSheet.create({
     color: readableTextColor(LUCKY_DRAW_CAMPAIGN_COLOR),
     marginTop: 8,
   },
-  heading: { fontWeight: 'bold', fontSize: 14, marginTop: 16, marginBottom: 4 },
+  heading: { fontWeight: 'bold', marginTop: 16, marginBottom: 4 },
   link: { marginTop: 12, minHeight: 44, justifyContent: 'center' },
   linkText: { fontWeight: 'bold' },
   panel: {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/core/brand/images';
@@ -11,6 +11,7 @@ import { goBack, navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_SCREENS } from '@/routes/routes';
 import { FloatingBackButton } from '@/ui/controls/FloatingBackButton';
 import { Typography, useTheme } from '@/ui/theme';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 /** Time for the picked card to finish turning before the details open. */
 const DETAILS_DELAY_MS = 600;
@@ -22,7 +23,7 @@ const DETAILS_DELAY_MS = 600;
 export function LuckyDrawTicketSelection() {
   const { palette } = useTheme();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useAppDimensions();
   const [cards] = useState(luckyDrawTicketGenerator);
   const [disabled, setDisabled] = useState(false);
   // Two taps in one frame would both see the flag still clear: the ref takes the first alone.

@@ -53,11 +53,16 @@ export function PickLuckyCardButton({ style }: { style?: StyleProp<ViewStyle> })
       type="primary"
       disabled={!open}
       onPress={press}
-      style={[styles.button, style]}
+      style={[styles.button, open ? null : styles.held, style]}
+      typographyStyle={open ? undefined : styles.heldText}
     />
   );
 }
 
 const styles = StyleSheet.create({
   button: { backgroundColor: LUCKY_DRAW_CAMPAIGN_COLOR },
+  // Held until the next draw: white with the campaign's edge, so the time stays readable through
+  // the disabled button's fade (grey on pale yellow read at under 3:1).
+  held: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: LUCKY_DRAW_CAMPAIGN_COLOR },
+  heldText: { color: '#000000' },
 });

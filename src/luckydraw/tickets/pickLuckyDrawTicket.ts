@@ -26,7 +26,7 @@ export async function pickLuckyDrawTicket(
   const isPrize = card.isPrize === true;
   const { startTime, endTime, nextDrawTime } = luckyDrawTicketTimes(now, isPrize);
   await LUCKYDRAWTICKETupdateNextDrawTime(nextDrawTime);
-  log.info(`isPrize: ${String(isPrize)}`);
+  log.debug(`isPrize: ${String(isPrize)}`);
   const ticket = {
     title: card.title,
     description: card.desc,

@@ -51,6 +51,33 @@ describe('createDeepLinkGate', () => {
     expect(gate.getPathFromState(menu as never, LINKING_CONFIG)).toBe('/menu_landing');
   });
 
+  it.each([
+    ['/web_portal?url=https%3A%2F%2Fevil.test%2Flogin', 'profile_tab'],
+    ['/web_portal?url=https%3A%2F%2Fpelori.test.evil.test%2F', 'profile_tab'],
+    ['/web_portal?url=https%3A%2F%2Fpelori.test%40evil.test%2F', 'profile_tab'],
+    ['/news_portal?webSource=javascript%3Aalert(1)', 'home_tab'],
+    ['/lucky_draw_ticket_web_portal?url=file%3A%2F%2F%2Fetc%2Fpasswd', 'reward_tab'],
+  ])('opened at %s, shows no page of another site but the %s', (path, tab) => {
+    const fallback = { screen: 'bottom_tab_initial', params: { screen: tab } };
+    const gate = createDeepLinkGate();
+    gate.getStateFromPath(path, LINKING_CONFIG);
+    expect(nestedNavigateParams(gate.takePendingDeepLink()?.state as never)).toEqual(fallback);
+    const later = gate.getStateFromPath(path, LINKING_CONFIG);
+    expect(nestedNavigateParams(later as never)).toEqual({
+      screen: 'router_tabs',
+      params: fallback,
+    });
+  });
+
+  it('opened at a page of the brand, shows it inside the app', () => {
+    const gate = createDeepLinkGate();
+    gate.getStateFromPath('/web_portal?url=https%3A%2F%2Fpelori.test%2Fterms', LINKING_CONFIG);
+    expect(nestedNavigateParams(gate.takePendingDeepLink()?.state as never)).toEqual({
+      screen: 'profile_child_stack',
+      params: { screen: 'web_portal', params: { url: 'https://pelori.test/terms' } },
+    });
+  });
+
   it.each(['/', '', '/no_such_screen'])('holds nothing for the address %j', (path) => {
     const gate = createDeepLinkGate();
     expect(gate.getStateFromPath(path, LINKING_CONFIG)).toEqual(START);
@@ -93,9 +120,6 @@ describe('LINKING_CONFIG', () => {
       'news_portal',
       { webSource: 'https://pelori.test/a' },
     ],
-    // An address from outside that a web view must not open arrives empty.
-    ['/news_portal?webSource=javascript%3Aalert(1)', 'news_portal', { webSource: '' }],
-    ['/web_portal?url=file%3A%2F%2F%2Fetc%2Fpasswd', 'web_portal', { url: '' }],
     [
       '/lucky_draw_2_landing?orderNumber=A1&orderDate=2026-01-01',
       'lucky_draw_2_landing',

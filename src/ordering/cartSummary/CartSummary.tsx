@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { PriceButtonBar } from '@/ordering/productDetails/PriceButtonBar';
 import { productPicture } from '@/ordering/productPicture';
 import { OrderPromoCodeBar } from '@/ordering/promoCode/OrderPromoCodeBar';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
+import { useKeepToastAbove } from '@/overlays/toast/toastClearance';
 import {
   CARTdeleteAllItemFromCart,
   CARTdeleteItemByItemID,
@@ -55,6 +56,9 @@ export function CartSummary() {
   const promoTitle = useCartSource((cart) => cart.promoTitle);
   const promoCodeType = useCartSource((cart) => cart.promoCodeType);
   const count = lines.reduce((sum, line) => sum + line.quantity, 0);
+  // A toast about the promo code or a ticket added stands above the panel that shows them.
+  const [panelHeight, setPanelHeight] = useState(0);
+  useKeepToastAbove(panelHeight);
 
   // Lines whose drink has left the menu are named and then removed, whenever the lines change.
   useEffect(() => {
@@ -155,6 +159,7 @@ export function CartSummary() {
         ))}
       </Screen>
       <View
+        onLayout={(event) => setPanelHeight(Math.round(event.nativeEvent.layout.height))}
         style={[
           styles.panel,
           { paddingBottom: insets.bottom + 12, backgroundColor: theme.palette.appBackground },
@@ -245,9 +250,12 @@ const styles = StyleSheet.create({
     borderTopColor: '#D1D1D6',
   },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // "+ Drinks" and the price bar share the row, so both read at the theme's size.
   drinks: {
+    flex: 0.7,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 2,

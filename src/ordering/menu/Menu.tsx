@@ -28,6 +28,7 @@ import {
   openSearchProduct,
 } from '@/ordering/menu/menuNavigation';
 import { ProductCard } from '@/ordering/menu/ProductCard';
+import { ScrollHint } from '@/ordering/menu/ScrollHint';
 import { useShownCatalogue } from '@/ordering/menu/useShownCatalogue';
 import { productDisplayName } from '@/ordering/productDisplayName';
 import { topSpacing } from '@/ui/controls/topSpacing';
@@ -157,7 +158,7 @@ export function Menu() {
           Search for your favourite drink
         </Typography>
       </Pressable>
-      <View>
+      <View style={[styles.barFrame, { borderColor: theme.palette.quaternaryShapeFill }]}>
         <ScrollView
           ref={barRef}
           horizontal
@@ -195,13 +196,18 @@ export function Menu() {
                 >
                   {category.CategoryName}
                 </Typography>
-                {isSelected ? (
-                  <View style={[styles.underline, { backgroundColor: theme.palette.highlight }]} />
-                ) : null}
+                {/* Every chip keeps the underline's room, so all names share one baseline. */}
+                <View
+                  style={[
+                    styles.underline,
+                    { backgroundColor: isSelected ? theme.palette.highlight : 'transparent' },
+                  ]}
+                />
               </Pressable>
             );
           })}
         </ScrollView>
+        <ScrollHint background={theme.palette.appBackground} color={theme.palette.label} />
       </View>
       <FlatList
         ref={listRef}
@@ -305,7 +311,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchText: { marginLeft: 8 },
-  bar: { paddingHorizontal: 10, paddingVertical: 6 },
+  // The bar's lower edge: the list's names pass under a line, not under nothing.
+  barFrame: { borderBottomWidth: 1 },
+  bar: { paddingHorizontal: 10, paddingTop: 6, paddingRight: 40 },
   chip: { minHeight: 44, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
   chipSelected: { fontWeight: 'bold' },
   underline: { height: 3, width: 24, borderRadius: 2, marginTop: 3 },

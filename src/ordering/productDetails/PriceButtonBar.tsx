@@ -14,24 +14,26 @@ const TEXT_GAP = 8;
 type Measured = { width: number; at: number };
 
 /**
- * The font size at which the bar's two texts each stay on one line: the theme's size for the
- * button text, shrunk when the bar is too narrow for both (a large device scale in a narrow bar).
+ * How the bar's two texts stand: side by side at the theme's size when both fit on one line;
+ * else one over the other, still at the theme's size; shrunk only when even one text alone is
+ * too wide for the bar (a large device scale in a narrow bar).
  */
 function useFittedFontSize() {
   const size = useTheme().fontScale(TEXT_SIZE);
   const [room, setRoom] = useState(0);
   const [left, setLeft] = useState<Measured>({ width: 0, at: size });
   const [right, setRight] = useState<Measured>({ width: 0, at: size });
-  const fontSize = fitFontSize({
-    size,
-    measuredAt: size,
-    widths: [left, right].map((text) => (text.width * size) / text.at),
-    room,
-  });
+  const widths = [left, right].map((text) => (text.width * size) / text.at);
+  const sideBySide = fitFontSize({ size, measuredAt: size, widths, room });
+  const stacked = sideBySide < size;
+  const fontSize = stacked
+    ? fitFontSize({ size, measuredAt: size, widths: [Math.max(...widths)], room: room + TEXT_GAP })
+    : sideBySide;
   const measure = (set: (value: Measured) => void) => (event: LayoutChangeEvent) =>
     set({ width: event.nativeEvent.layout.width, at: fontSize });
   return {
     fontSize,
+    stacked,
     onBarLayout: (event: LayoutChangeEvent) =>
       setRoom(event.nativeEvent.layout.width - 2 * PADDING - TEXT_GAP),
     onLeftLayout: measure(setLeft),
@@ -125,7 +127,10 @@ export function PriceButtonBar({
       onPress={handlePress}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.bar, { backgroundColor }]} onLayout={fit.onBarLayout}>
+      <Animated.View
+        style={[styles.bar, fit.stacked ? styles.stacked : null, { backgroundColor }]}
+        onLayout={fit.onBarLayout}
+      >
         <Animated.View
           style={styles.fixed}
           onLayout={phase === 'idle' ? fit.onLeftLayout : undefined}
@@ -156,7 +161,8 @@ const styles = StyleSheet.create({
     gap: TEXT_GAP,
     overflow: 'hidden',
   },
-  // Never shrunk by the row, so a text never wraps: the font size is what gives way.
+  stacked: { flexDirection: 'column', justifyContent: 'center', gap: 0, paddingVertical: 4 },
+  // Never shrunk by the row, so a text never wraps: the layout, then the font size, gives way.
   fixed: { flexShrink: 0 },
   text: { fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddonChoice } from '@/ordering/productDetails/addonPickers';
+import { APP_COLUMN } from '@/ui/frame/appColumn';
 import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { Typography, useTheme } from '@/ui/theme';
 
@@ -85,7 +86,12 @@ export function ProductAddonPicker({
           disabled && styles.disabled,
         ]}
       >
-        <Typography style={styles.boxText}>{current?.label ?? ''}</Typography>
+        {/* An optional picker left empty says so, in the placeholder's grey. */}
+        <Typography
+          style={[styles.boxText, current?.label ? null : { color: theme.palette.secondaryLabel }]}
+        >
+          {current?.label || EMPTY_CHOICE}
+        </Typography>
         <MaterialIcon name="arrow_drop_down" size={24} color={theme.palette.label} />
       </Pressable>
       <Typography
@@ -113,12 +119,19 @@ export function ProductAddonPicker({
                 <Pressable
                   key={`${choice.value}-${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityLabel={choice.label === '' ? 'None' : choice.label}
+                  accessibilityLabel={choice.label === '' ? EMPTY_CHOICE : choice.label}
                   accessibilityState={{ selected: index === selected }}
                   onPress={() => pick(index)}
                   style={styles.row}
                 >
-                  <Typography style={styles.rowText}>{choice.label}</Typography>
+                  <Typography
+                    style={[
+                      styles.rowText,
+                      choice.label ? null : { color: theme.palette.secondaryLabel },
+                    ]}
+                  >
+                    {choice.label || EMPTY_CHOICE}
+                  </Typography>
                   {index === selected ? (
                     <MaterialIcon name="done" size={22} color={theme.palette.tint} />
                   ) : null}
@@ -131,6 +144,9 @@ export function ProductAddonPicker({
     </View>
   );
 }
+
+/** What the box and the list show for the choice of nothing. */
+const EMPTY_CHOICE = 'None';
 
 const styles = StyleSheet.create({
   container: { marginVertical: 8 },
@@ -149,7 +165,15 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   hint: { textAlign: 'right', marginTop: 2 },
   backdrop: { flex: 1, backgroundColor: '#00000088', justifyContent: 'center', padding: 24 },
-  sheet: { borderRadius: 12, maxHeight: '80%', paddingVertical: 12 },
+  // In a wide browser window the sheet keeps the app column's width.
+  sheet: {
+    borderRadius: 12,
+    maxHeight: '80%',
+    paddingVertical: 12,
+    width: '100%',
+    maxWidth: APP_COLUMN.width - 48,
+    alignSelf: 'center',
+  },
   sheetTitle: { textAlign: 'center', marginBottom: 8 },
   row: {
     minHeight: 44,

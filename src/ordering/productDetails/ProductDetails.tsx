@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
@@ -20,6 +20,7 @@ import { Screen } from '@/ui/controls/Screen';
 import { Typography, useTheme } from '@/ui/theme';
 import { readableTextColor } from '@/ui/theme/readableTextColor';
 import { inkOn } from '@/ui/theme/inkColors';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 type Props = NativeStackScreenProps<MenuChildStackParamList, typeof MENU_SCREENS.PRODUCT_DETAILS>;
 
@@ -80,9 +81,13 @@ type BodyProps = {
   onOpenCart: () => void;
 };
 
+// The hero shows the whole drink, straw to base: menu pictures are taller than wide, so the
+// box is too, and the picture is fitted into it, never cropped.
+const HERO_ASPECT = 1.1;
+
 function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppDimensions();
   const insets = useSafeAreaInsets();
   const order = useProductOrder(product, groups, itemIndex);
   const name = product.MobileAppTitle || product.Title || 'Unknown Product';
@@ -98,8 +103,8 @@ function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProp
       >
         <Image
           source={productPicture(product.MobileAppImageURL)}
-          style={{ width, height: width }}
-          resizeMode="cover"
+          style={{ width, height: width * HERO_ASPECT }}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <View style={styles.content}>

@@ -37,8 +37,11 @@ async function applyOrRedeem(code: string): Promise<boolean> {
     ToastBox.show({ iconType: 'check_circle', message: PROMO_CODE_APPLIED_MESSAGE });
     return true;
   }
-  // Not published: perhaps a reward code. The backend decides, for a guest too.
-  if (!(await apiRedeemPromoCode(MemberSource.get().auth0Id, code))) {
+  // Not published: perhaps a reward code, which only a member can redeem. A guest's request
+  // would only be refused for want of sign-in and report a network failure beside the
+  // popover's own answer: the popover's answer is the one.
+  const memberId = MemberSource.get().auth0Id;
+  if (memberId === '' || !(await apiRedeemPromoCode(memberId, code))) {
     await clearAppliedCode();
     return false;
   }
@@ -48,7 +51,8 @@ async function applyOrRedeem(code: string): Promise<boolean> {
 
 /**
  * Applies a typed code: a started published code goes into the order as a normal promo code;
- * any other is offered to the backend as a reward code, which leaves the order as it is.
+ * any other is offered to the backend as a member's reward code, which leaves the order as it is
+ * (a guest's is refused at once).
  * Completes with whether it worked, never failing; every failure clears an applied code.
  */
 export async function PCLapplyPromoCode(code: string): Promise<boolean> {

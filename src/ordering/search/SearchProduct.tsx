@@ -61,7 +61,7 @@ export function SearchProduct() {
             {
               color: theme.palette.label,
               borderColor: theme.palette.quaternaryShapeFill,
-              fontSize: theme.fontScale(16),
+              fontSize: theme.fontScale(14),
             },
           ]}
         />
@@ -109,14 +109,22 @@ export function SearchProduct() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 6,
+    paddingRight: 16,
+    paddingBottom: 8,
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
+    // A field's own width (its size in characters) must not push it past the row's end.
+    minWidth: 0,
     minHeight: 44,
     borderWidth: 1,
     borderRadius: 22,
-    paddingHorizontal: 14,
+    paddingHorizontal: 18,
   },
   caption: { fontStyle: 'italic', textAlign: 'center', marginVertical: 12 },
   row: {

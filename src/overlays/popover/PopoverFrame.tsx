@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
-  useWindowDimensions,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
@@ -13,6 +12,7 @@ import type { PopoverHandle, PopoverService } from '@/overlays/popover/popoverSe
 import { Scrim } from '@/overlays/popover/Scrim';
 import { usePopoverFade, type PopoverFadeName } from '@/overlays/popover/usePopoverFade';
 import { usePopoverFocus } from '@/overlays/popover/usePopoverFocus';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 /**
  * Where the box sits and how large it is. `card`: centred, 85 % of the window's width and at most
@@ -67,7 +67,7 @@ export function PopoverFrame<Content = void>({
     initiallyOpen ? { content: undefined as Content } : null,
   );
   const { opacity, scale, fadeTo } = usePopoverFade(fade, false);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const drawn = opened !== null && when;
   const focusRef = usePopoverFocus(drawn);
 

@@ -6,11 +6,14 @@ import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 import { toastSlot, type ToastViewHandle } from './toastService';
+import { useToastClearance } from './toastClearance';
 
 export const TOAST_TIMINGS = { slideMs: 1000, holdMs: 2500, hiddenOffset: 1250 } as const;
 
 type Content = { iconType: string; message: string; shown: boolean };
 const EMPTY: Content = { iconType: 'info', message: '', shown: false };
+/** Between the toast and the bottom panel it stands above. */
+const TOAST_PANEL_GAP = 8;
 
 /**
  * The toast: a bar near the bottom that slides in over a second, stays 2500 ms and slides out.
@@ -18,6 +21,7 @@ const EMPTY: Content = { iconType: 'info', message: '', shown: false };
  */
 export function ToastView() {
   const [content, setContent] = useState<Content>(EMPTY);
+  const clearance = useToastClearance();
   const [offset] = useState(() => new Animated.Value(TOAST_TIMINGS.hiddenOffset));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,7 +73,11 @@ export function ToastView() {
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       accessibilityLabel={content.message}
-      style={[styles.bar, { transform: [{ translateY: offset }] }]}
+      style={[
+        styles.bar,
+        { transform: [{ translateY: offset }] },
+        clearance > 0 ? { bottom: clearance + TOAST_PANEL_GAP } : null,
+      ]}
     >
       <MaterialIcon name={content.iconType} size={32} color={OVERLAY_COLORS.tint} />
       <Text style={styles.message}>{content.message}</Text>

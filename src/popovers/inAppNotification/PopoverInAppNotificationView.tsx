@@ -1,13 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { IMAGES } from '@/core/brand/images';
 import { log } from '@/core/log';
@@ -17,6 +9,7 @@ import { useAppConfigSource } from '@/store/sources/appConfigSource';
 
 import { readNotificationCard } from './notificationCard';
 import { notificationPopover } from './notificationPopover';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 export type PopoverInAppNotificationProps = {
   /** Runs with the notification's address when the picture or its text is tapped. */
@@ -31,7 +24,7 @@ export function PopoverInAppNotificationView({ onPress }: PopoverInAppNotificati
   const [pictureFailed, setPictureFailed] = useState(false);
   const data = useAppConfigSource((state) => state.inAppNotification?.data);
   const card = useMemo(() => readNotificationCard(data), [data]);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const cardHeight = height * 0.8;
   const cardWidth = width * 0.85;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Screen } from '@/ui/controls/Screen';
 import { TextButton } from '@/ui/controls/TextButton';
 import { topSpacing } from '@/ui/controls/topSpacing';
 import { useTheme } from '@/ui/theme/ThemeProvider';
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 // Share of the window width the code takes; a wide browser window also caps it by its height.
 const CODE_WIDTH_SHARE = Platform.select({ ios: 0.95, default: 0.8 });
@@ -17,7 +18,7 @@ export type TillCodeProps = { value: string; testID: string; accessibilityLabel:
 /** A QR code for the till's scanner, as large as the window allows, on the screen's background. */
 export function TillCode({ value, testID, accessibilityLabel }: TillCodeProps) {
   const { palette } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const size = Math.round(Math.min(width * CODE_WIDTH_SHARE, height * CODE_HEIGHT_SHARE));
   return (
     <View

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useAppDimensions } from '@/ui/frame/useAppDimensions';
 
 import { buildTheme, type PartialThemeSpec, type Theme } from './buildTheme';
 import { DEFAULT_THEME_SPEC_LIGHT, type ThemeSpec } from './themeSpecs';
@@ -14,7 +15,7 @@ export function OverrideThemeProvider({
   specs: ThemeSpec;
   children?: ReactNode;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const theme = useMemo(() => buildTheme(specs, { width, height }), [specs, width, height]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
@@ -28,7 +29,7 @@ export function InheritableThemeProvider({
   children?: ReactNode;
 }) {
   const enclosing = useTheme().palette;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const theme = useMemo(
     () => buildTheme(specs, { width, height }, enclosing),
     [specs, enclosing, width, height],
@@ -42,7 +43,7 @@ export function InheritableThemeProvider({
  */
 export function useTheme(): Theme {
   const scoped = useContext(ThemeContext);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppDimensions();
   const fallback = useMemo(
     () => (scoped ? null : buildTheme(DEFAULT_THEME_SPEC_LIGHT, { width, height })),
     [scoped, width, height],

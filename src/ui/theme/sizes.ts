@@ -1,12 +1,8 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { SCREEN_DIMENSIONS } from './screenDimensions';
+
+export { SCREEN_DIMENSIONS };
 
 export type Size = { width: number; height: number };
-
-/** The screen in density-independent units and its pixel ratio, read once at start. */
-export const SCREEN_DIMENSIONS = (() => {
-  const { width, height } = Dimensions.get('screen');
-  return { width, height, pixelRatio: PixelRatio.get() || 1 };
-})();
 
 /**
  * The window size at which lengths stay as given. Derived from the physical screen so that sizes

@@ -192,7 +192,7 @@ describe('500 mutated answers of each member endpoint', () => {
   it('luckydraw/getPrize: no crash, a prize the result screen can draw or none', async () => {
     const figures = await fuzzEndpoint({
       endpoint: 'luckydraw/getPrize',
-      base: { result: 1, message: '', data: prizeFor('PEL-1', NOW) },
+      base: { result: 1, message: '', data: prizeFor('PEL-1', NOW, 'https://pelori.test') },
       seed: fuzzSeed(108),
       run: async (answer) => {
         post.mockResolvedValueOnce(ok(answer));

@@ -22,12 +22,11 @@ afterEach(() => {
 const messages = () => entries.map((entry) => `${entry.level} ${entry.message}`);
 
 // One line per text run, "<block tag or -> <text>": a link shows as [address], an inline element
-// as <tag>…</tag>, a `br` as nothing.
+// as <tag>…</tag>.
 function piece(part: HtmlInline): string {
   if (part.kind === 'text') return part.text;
   if (part.kind === 'link') return `[${part.href}]`;
-  const inner = part.children.map(piece).join('');
-  return part.tag === 'br' ? inner : `<${part.tag}>${inner}</${part.tag}>`;
+  return `<${part.tag}>${part.children.map(piece).join('')}</${part.tag}>`;
 }
 function shown(lines: HtmlLine[]): string[] {
   return lines.flatMap((line) =>
@@ -45,7 +44,13 @@ describe('readHtmlFragment', () => {
       ['- Summer’s Tea & Mango & more'],
       [],
     ],
-    ['br inside p joins one line', '<p>first<br>second</p>', ['p firstsecond'], []],
+    ['br inside p breaks the line', '<p>first<br>second</p>', ['p first\nsecond'], []],
+    [
+      'br beside a source line feed breaks once',
+      '<p>first<br>\nsecond</p>',
+      ['p first\nsecond'],
+      [],
+    ],
     ['text then b: two lines', 'plain <b>bold</b>', ['- plain ', '- <b>bold</b>'], []],
     [
       'a shows its href',
@@ -127,7 +132,7 @@ describe('HtmlText', () => {
         style={base}
       />,
     );
-    expect(flat('ab')).toMatchObject({ marginBottom: 12, fontSize: 18 });
+    expect(flat('a\nb')).toMatchObject({ marginBottom: 12, fontSize: 18 });
     expect(flat('tilted')).toMatchObject({ fontStyle: 'italic', color: '#333333' });
     expect(flat('https://x.test/')).toMatchObject({
       color: 'blue',

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACTIVE_CLIENT_CONFIG } from '@/core/brand';
@@ -56,15 +57,31 @@ describe('WebPageScreen', () => {
     mockView.props = undefined;
   });
 
-  function renderScreen() {
+  function renderScreen(params: object = { webSource: POST }) {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <WebPageScreen route={{ name: 'news_portal', params: { webSource: POST } }} />
+        <WebPageScreen route={{ name: 'news_portal', params }} />
       </SafeAreaProvider>,
     );
   }
   const title = () => screen.getByRole('header');
   const progress = () => screen.getByRole('progressbar').props['aria-valuenow'];
+
+  it.each([
+    ['another site', 'https://evil.test/session-expired', [['https://evil.test/session-expired']]],
+    ['a script address', 'javascript:alert(1)', []],
+  ])(
+    'given %s, frames nothing, opens only a web address outside and closes',
+    async (_n, url, opened) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      renderScreen({ webSource: url });
+      await act(async () => undefined);
+      expect(mockView.props).toBeUndefined();
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(open.mock.calls).toEqual(opened);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('reads "Loading..." while the page loads, then the page title; back leaves the screen', () => {
     renderScreen();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/routes/navigationRequests';
-import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
+import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { Menu } from '@/ordering/menu/Menu';
 import * as displayName from '@/ordering/productDisplayName';
@@ -51,7 +51,7 @@ describe('Menu', () => {
 
   it('opens a card with the add-on groups of the section it stands in, whichever category is selected', () => {
     const { productMenu, productMenuCount } = prepareProductMenu(
-      BUILT_IN_PRODUCT_MENUS.pelori.data,
+      PELORI_PRODUCT_MENU.data,
     );
     AppConfigSource.merge({ productMenu, productMenuCount, productMenuReleaseDate: '2023-09-20' });
     renderMenu();
@@ -70,7 +70,7 @@ describe('Menu', () => {
   });
 
   it('redraws no product card when the selected category changes', () => {
-    const { productMenu } = prepareProductMenu(BUILT_IN_PRODUCT_MENUS.pelori.data);
+    const { productMenu } = prepareProductMenu(PELORI_PRODUCT_MENU.data);
     AppConfigSource.merge({ productMenu });
     const cardDraws = jest.spyOn(displayName, 'productDisplayName');
     renderMenu();
@@ -86,7 +86,7 @@ describe('Menu', () => {
   });
 
   it('badges the cart button with the number of drinks and drops the badge at zero', () => {
-    const { productMenu } = prepareProductMenu(BUILT_IN_PRODUCT_MENUS.pelori.data);
+    const { productMenu } = prepareProductMenu(PELORI_PRODUCT_MENU.data);
     AppConfigSource.merge({ productMenu });
     CartSource.merge({ productItems: [line(2), line(3)] });
     renderMenu();

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MenuDocument, MenuProduct } from '@/catalogue/catalogue.types';
-import { BUILT_IN_PRODUCT_MENUS } from '@/catalogue/content/builtInProductMenu';
+import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
+import { VESK_PRODUCT_MENU } from '@/catalogue/content/veskProductMenu';
 import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
 import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
 import { MessageBox } from '@/overlays/messageBox/MessageBox';
@@ -31,7 +32,7 @@ function find(document: MenuDocument, title: string) {
   throw new Error(`no ${title} in the built-in menu`);
 }
 
-const PELORI = BUILT_IN_PRODUCT_MENUS.pelori;
+const PELORI = PELORI_PRODUCT_MENU;
 const navigation = { replace: jest.fn(), navigate: jest.fn() };
 
 function open(
@@ -173,7 +174,7 @@ describe('ProductDetails, a new drink', () => {
   });
 
   it('blocks a compulsory group without a default until a real item is picked', () => {
-    open('ESP SGL', {}, BUILT_IN_PRODUCT_MENUS.vesk);
+    open('ESP SGL', {}, VESK_PRODUCT_MENU);
     pick('Temp.', 'Extra Hot (£ 0.00)');
     expect(shown('Coffee Shot')).toBe('');
     fireEvent.press(addButton());

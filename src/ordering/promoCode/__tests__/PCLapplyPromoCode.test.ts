@@ -88,10 +88,12 @@ describe('PCLapplyPromoCode', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a guest code is offered with the empty member id; the backend decides', async () => {
+  it('a guest reward code is refused at once, without asking the backend', async () => {
     MemberSource.set(DEFAULT_MEMBER_STATE);
+    redeem.mockResolvedValue(true);
     await expect(PCLapplyPromoCode('FRIEND2024')).resolves.toBe(false);
-    expect(redeem).toHaveBeenCalledWith('', 'FRIEND2024');
+    expect(redeem).not.toHaveBeenCalled();
+    expect(messageBox).not.toHaveBeenCalled();
   });
 
   it.each([
