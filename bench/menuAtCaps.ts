@@ -88,7 +88,11 @@ async function capsRun(
 
 /** A first start in a private window, whose files the browser keeps in memory only. */
 async function privateStart(browser: Browser, appUrl: string, origins: Origins): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ignoreHTTPSErrors: true,
+    bypassCSP: true,
+  });
   try {
     const page = await openAppPage(context, appUrl);
     return (await readStartTimings(page, origins)).tabsShown;

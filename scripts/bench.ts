@@ -79,7 +79,16 @@ function portInUse(port: number): Promise<boolean> {
   });
 }
 
+/** What the Node side writes: a file of an earlier run must never stand in for this run's. */
+const NODE_SIDE_FILES = [
+  'sourceWrite.json',
+  'storedMenu.json',
+  'menuAnswer1.json',
+  'menuAnswer10.json',
+];
+
 function runNodeSide(work: string, env: NodeJS.ProcessEnv): Promise<string | undefined> {
+  for (const file of NODE_SIDE_FILES) fs.rmSync(path.join(work, file), { force: true });
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
