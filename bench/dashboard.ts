@@ -7,6 +7,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { launchProfile } from './lib/browser';
 import { INIT_SCRIPT } from './lib/appPage';
+import { inTime } from './lib/pageCall';
 import { notAvailable, type BenchRow } from './lib/report';
 import { measurePairs } from './lib/stats';
 import { firstLine } from './startup';
@@ -73,13 +74,19 @@ async function dashboardOnce(context: BrowserContext, appUrl: string): Promise<L
   try {
     await page.addInitScript(INIT_SCRIPT);
     await page.addInitScript(DASHBOARD_PROBE);
-    await page.goto(appUrl);
-    await page.waitForFunction('window.__peloriDashboard?.at != null', undefined, {
-      timeout: 15000,
-      polling: 50,
-    });
-    const laid = (await page.evaluate(
-      '({ ...window.__peloriDashboard, tabsAt: window.__peloriBench.tabsShownAt })',
+    await inTime(
+      'the start until the dashboard is laid out',
+      (async () => {
+        await page.goto(appUrl);
+        await page.waitForFunction('window.__peloriDashboard?.at != null', undefined, {
+          timeout: 0,
+          polling: 50,
+        });
+      })(),
+    );
+    const laid = (await inTime(
+      "reading the dashboard's layout",
+      page.evaluate('({ ...window.__peloriDashboard, tabsAt: window.__peloriBench.tabsShownAt })'),
     )) as { at: number; tabsAt: number; containers: number; withoutContainers: boolean };
     return {
       ms: Math.max(0, laid.at - laid.tabsAt),

@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openBarePage, type BareApp } from './lib/bareApp';
 import { launchProfile } from './lib/browser';
 import { openAppPage } from './lib/appPage';
+import { inTime } from './lib/pageCall';
 import { notAvailable, type BenchRow } from './lib/report';
 import { firstLine } from './startup';
 
@@ -23,8 +24,8 @@ const MEMORY = {
 async function heapInUse(context: BrowserContext, page: Page): Promise<number> {
   const cdp = await context.newCDPSession(page);
   try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await inTime('a forced collection', cdp.send('HeapProfiler.collectGarbage'));
+    const { usedSize } = await inTime('reading the heap', cdp.send('Runtime.getHeapUsage'));
     return usedSize;
   } finally {
     await cdp.detach();

@@ -9,6 +9,7 @@ import { serveStatic } from '../scripts/lib/serveStatic';
 import type { BenchPageApi, StoredMenu } from './page/BenchRoot';
 import type { BuildResult } from './lib/builds';
 import { notAvailable, type BenchRow } from './lib/report';
+import { inTime } from './lib/pageCall';
 import { measurePairs, median } from './lib/stats';
 
 /** The sources in the order the start-up sequence restores them. */
@@ -35,6 +36,11 @@ function nodeEnvelope(record: Record<string, unknown>, password: string, salt: s
   return performance.now() - start;
 }
 
+function failure(error: unknown): string {
+  const message = error instanceof Error ? error.message : String(error);
+  return `the benchmark page failed: ${message.split('\n')[0]}`;
+}
+
 type PageApiCall = <K extends keyof BenchPageApi>(
   name: K,
   ...args: Parameters<BenchPageApi[K]>
@@ -43,8 +49,9 @@ type PageApiCall = <K extends keyof BenchPageApi>(
 function pageApi(page: Page): PageApiCall {
   // Plain text, for the same reason as the app page's probes: no loader helpers in the page.
   return (name, ...args) =>
-    page.evaluate(
-      `window.peloriBench[${JSON.stringify(name)}](...${JSON.stringify(args)})`,
+    inTime(
+      `the page's ${name}()`,
+      page.evaluate(`window.peloriBench[${JSON.stringify(name)}](...${JSON.stringify(args)})`),
     ) as never;
 }
 
@@ -72,13 +79,24 @@ export async function runPageBenchmarks(options: {
     server = await serveStatic(build.dir, 0);
     const { port } = server.address() as AddressInfo;
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByText('bench ready').waitFor({ timeout: 30000 });
+    await inTime(
+      'opening the benchmark page',
+      (async () => {
+        await page.goto(`http://127.0.0.1:${port}/`);
+        await page.getByText('bench ready').waitFor({ timeout: 0 });
+      })(),
+    );
     const call = pageApi(page);
-    return [await restoresRow(call, options.storedMenuFile), await envelopeRow(call, env)];
+    // The envelope first: it needs no database, so a restore that fails cannot take its figure.
+    const envelope = await envelopeRow(call, env).catch((error: unknown) =>
+      notAvailable(ENVELOPE.name, ENVELOPE.goal, ENVELOPE.peer, failure(error)),
+    );
+    const restores = await restoresRow(call, options.storedMenuFile).catch((error: unknown) =>
+      notAvailable(RESTORES.name, RESTORES.goal, RESTORES.peer, failure(error)),
+    );
+    return [restores, envelope];
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return unavailable(`the benchmark page failed: ${message.split('\n')[0]}`);
+    return unavailable(failure(error));
   } finally {
     await context.close();
     await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));

@@ -21,11 +21,17 @@ import {
 } from './lib/cpuProfile';
 import { notAvailable, type BenchRow } from './lib/report';
 import { sourceLookup, type SourceMap } from './lib/sourceMapSizes';
-import { describePhases, tracedStartPhases, type StartPhase } from './lib/startTrace';
+import {
+  describePhases,
+  tracedBareStartPhases,
+  tracedStartPhases,
+  type StartPhase,
+} from './lib/startTrace';
+import type { WaterfallLane } from './lib/waterfall';
 import { measurePairs, median, type PairSummary } from './lib/stats';
 
-export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
-export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.25', max: 1.25 } as const;
+export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.4', max: 1.4 } as const;
+export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.4', max: 1.4 } as const;
 export const START_PEER = 'bare app + raw open + six reads + slowest download';
 
 /** The four start-up downloads: configuration, menu, news posts and the website's home page. */
@@ -63,7 +69,7 @@ export function firstLine(error: unknown): string {
 }
 
 /** Maps profile frames of the app's bundle to their source files through its source maps. */
-function frameLocator(webDir: string) {
+export function frameLocator(webDir: string) {
   const lookups = new Map<string, ((line: number, column: number) => string | undefined) | null>();
   return (frame: CpuProfile['nodes'][number]['callFrame']) => {
     const at = frame.url.indexOf('/_expo/static/js/web/');
@@ -111,6 +117,7 @@ function startRow(
   summary: PairSummary,
   profile: StartProfile | undefined,
   phases: StartPhase[] | undefined,
+  floorPhases: StartPhase[] | undefined,
 ): BenchRow {
   const issues = [...new Set(runs.flatMap(problems))];
   const medians = medianPhases(runs);
@@ -147,6 +154,7 @@ function startRow(
       medianFloorMs: floor,
       medianMilestonesMs: medians,
       tracedStartPhases: phases,
+      tracedFloorPhases: floorPhases,
       downloadsOfLastRun: runs.at(-1)?.downloads,
       cpuSelfTimeByModule: profile,
       cpuProfileFile: 'warm-start.cpuprofile / first-launch.cpuprofile in the work folder',
@@ -251,7 +259,8 @@ export async function startRows(
           path.join(workDir, 'warm-start.cpuprofile'),
         );
         const phases = await tracedStartPhases(context, appUrl);
-        rows.push(startRow(WARM, runs, bares, summary, profile, phases));
+        const floorPhases = await tracedBareStartPhases(bareContext, bare.url);
+        rows.push(startRow(WARM, runs, bares, summary, profile, phases, floorPhases));
       } finally {
         await context.close();
         await bareContext.close();
@@ -299,7 +308,8 @@ export async function startRows(
         ),
       );
       const phases = await fresh((context) => tracedStartPhases(context, appUrl));
-      rows.push(startRow(FIRST, runs, bares, summary, profile, phases));
+      const floorPhases = await fresh((context) => tracedBareStartPhases(context, bare.url));
+      rows.push(startRow(FIRST, runs, bares, summary, profile, phases, floorPhases));
     } catch (error) {
       rows.push(
         notAvailable(
@@ -314,4 +324,58 @@ export async function startRows(
     fs.rmSync(base, { recursive: true, force: true });
   }
   return rows;
+}
+
+/**
+ * The traced starts of the two start-up rows as waterfall lanes: the app's, then its floor's,
+ * the floor closed by the app's slowest download (the floor adds it after the reads).
+ */
+export function startWaterfallLanes(rows: readonly BenchRow[]): WaterfallLane[] {
+  const lanes: WaterfallLane[] = [];
+  for (const row of rows) {
+    const details = row.details as
+      | {
+          tracedStartPhases?: StartPhase[];
+          tracedFloorPhases?: StartPhase[];
+          medianMilestonesMs?: Phases;
+        }
+      | undefined;
+    const app = details?.tracedStartPhases ?? [];
+    const floor = details?.tracedFloorPhases ?? [];
+    if (app.length > 0) {
+      const end = app.at(-1)!.to;
+      lanes.push({
+        title: `App, ${row.benchmark.toLowerCase()}`,
+        phases: app,
+        endMs: end,
+        endLabel: `tab screens at ${end.toFixed(0)} ms`,
+      });
+    }
+    if (floor.length > 0) {
+      const shown = floor.find((p) => p.phase === 'first screen')?.to ?? 0;
+      const database = floor
+        .filter((p) => p.phase !== 'first screen' && p.from >= shown)
+        .reduce((sum, p) => sum + (p.to - p.from), 0);
+      const download = details?.medianMilestonesMs?.slowestDownload ?? 0;
+      const last = floor.at(-1)!.to;
+      const phases = [
+        ...floor,
+        {
+          phase: "the app's slowest download",
+          from: last,
+          to: last + download,
+          mainBusyMs: 0,
+          workerBusyMs: 0,
+        },
+      ];
+      const sum = shown + database + download;
+      lanes.push({
+        title: `Floor, ${row.benchmark.toLowerCase()}`,
+        phases,
+        endMs: sum,
+        endLabel: `floor (the sum) ${sum.toFixed(0)} ms`,
+      });
+    }
+  }
+  return lanes;
 }

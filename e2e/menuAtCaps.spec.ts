@@ -1,25 +1,20 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
-/** The caps of one menu answer: 10 categories of 300 products, 3000 in all. */
-const CATEGORIES = 10;
-const PER_CATEGORY = 300;
+/** The caps of one menu, shaped as a real one: 60 categories of 50 drinks, with add-on groups. */
+const CAPS = { categories: 60, itemsPerCategory: 50 };
 
-function menuAtCaps() {
-  const data = Array.from({ length: CATEGORIES }, (_, c) => ({
-    CategoryName: `Category ${c + 1}`,
-    DisplayCategoryInMobileApp: true,
-    AvailableAddOns: [],
-    Items: Array.from({ length: PER_CATEGORY }, (_, i) => ({
-      ID: c * 1000 + i + 1,
-      Title: `Tea ${c + 1}-${i + 1}`,
-      Price: 3.5,
-    })),
-  }));
-  return { isLatestUpdate: false, useOnlineMenu: true, releaseDate: '2026-12-01', data };
-}
+/** The release date of the stand-in's menu, which its resized menu keeps. */
+const RELEASE_DATE = (
+  JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'sandbox', 'data', 'onlineMenu.json'), 'utf8'),
+  ) as { releaseDate: string }
+).releaseDate;
 
 /** Milliseconds from a click on the Menu tab until its first product card has been drawn. */
 function timeMenuTab(page: Page): Promise<number> {
@@ -41,13 +36,15 @@ function timeMenuTab(page: Page): Promise<number> {
   );
 }
 
-test('a menu at the caps starts in under 3 s and times the Menu tab', async ({ page, request }) => {
-  const answer = await request.post(`${SERVICE_URL.backend}/__sandbox/fault`, {
-    data: { path: '/api/app/getMenu', kind: 'status', status: 200, body: menuAtCaps() },
-  });
+test('a menu at the caps starts in seconds, first start and restart, and times the Menu tab', async ({
+  page,
+  request,
+}) => {
+  // The stand-in's own menu resized to the caps, each category with its add-on groups.
+  const answer = await request.post(`${SERVICE_URL.backend}/__sandbox/menu`, { data: CAPS });
   expect(answer.ok(), await answer.text()).toBe(true);
 
-  // First start stores the menu; the second start is the one a customer waits for.
+  // The first start downloads, checks, prepares and stores the menu; the restart restores it.
   const firstStart = Date.now();
   await page.goto('/');
   await expect(page.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 60000 });
@@ -57,17 +54,19 @@ test('a menu at the caps starts in under 3 s and times the Menu tab', async ({ p
   await expect(page.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 60000 });
   const startMs = Date.now() - start;
   const menuMs = await timeMenuTab(page);
-  await expect(page.getByText('Menu Ver: 2026-12-01')).toBeVisible();
+  await expect(page.getByText(`Menu Ver: ${RELEASE_DATE}`)).toBeVisible();
   test.info().annotations.push({
     type: 'timings',
     description: JSON.stringify({
-      products: CATEGORIES * PER_CATEGORY,
+      products: CAPS.categories * CAPS.itemsPerCategory,
       firstStartMs,
       startMs,
       menuMs,
     }),
   });
-  expect(startMs).toBeLessThan(3000);
-  // The Menu tab lays out every card at once; its 500 ms limit holds once the list is windowed.
-  expect(menuMs).toBeGreaterThan(0);
+  // Loose bounds, for a machine shared with other work, against a regression of seconds (such a
+  // start took 10 s in this private window once); `npm run bench` holds the limits of 3 s and 2 s.
+  expect(firstStartMs).toBeLessThan(6000);
+  expect(startMs).toBeLessThan(6000);
+  expect(menuMs).toBeLessThan(1000);
 });

@@ -11,6 +11,12 @@ test('the start screen shows the banner and "Loading...", then hands over to the
   await page.goto('/');
   await expect(page.getByText('Loading...')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Pelori' }).first()).toBeVisible();
+  // The spinner turns by a CSS animation, which leaves the main thread to the start-up.
+  const turning = await page
+    .getByRole('progressbar', { name: 'Loading' })
+    .first()
+    .evaluate((spinner) => spinner.getAnimations().map((animation) => animation.playState));
+  expect(turning).toEqual(['running']);
   release();
 
   await expect(page.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });

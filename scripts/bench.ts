@@ -20,16 +20,27 @@ import {
   formatModules,
   formatTable,
   notAvailable,
+  writeReadmeTable,
   writeReport,
   type BenchRow,
 } from '../bench/lib/report';
+import { enterStage } from '../bench/lib/pageCall';
 import { RUNS, WARMUPS } from '../bench/lib/stats';
 import { dashboardRow } from '../bench/dashboard';
 import type { BareApp } from '../bench/lib/bareApp';
 import { memoryRow } from '../bench/memory';
+import { CAPS_ROWS, menuAtCapsRows } from '../bench/menuAtCaps';
 import { menuLandingRow } from '../bench/menuLanding';
 import { runPageBenchmarks } from '../bench/pageBenchmarks';
-import { FIRST, START_PEER, WARM, firstLine, startRows } from '../bench/startup';
+import {
+  FIRST,
+  START_PEER,
+  WARM,
+  firstLine,
+  startRows,
+  startWaterfallLanes,
+} from '../bench/startup';
+import { waterfallSvg } from '../bench/lib/waterfall';
 import { ROOT, localEnv, localWebEnv, portsOf } from './lib/localEnv';
 import { step } from './lib/run';
 import { serveStatic } from './lib/serveStatic';
@@ -68,7 +79,16 @@ function portInUse(port: number): Promise<boolean> {
   });
 }
 
+/** What the Node side writes: a file of an earlier run must never stand in for this run's. */
+const NODE_SIDE_FILES = [
+  'sourceWrite.json',
+  'storedMenu.json',
+  'menuAnswer1.json',
+  'menuAnswer10.json',
+];
+
 function runNodeSide(work: string, env: NodeJS.ProcessEnv): Promise<string | undefined> {
+  for (const file of NODE_SIDE_FILES) fs.rmSync(path.join(work, file), { force: true });
   return new Promise((resolve) => {
     const child = spawn(
       'npx',
@@ -180,10 +200,17 @@ function bareFillValues(storedMenuFile: string): string[] {
   return ['{"productItems":[],"totalAmount":0}', '{"news":[]}', config, '{}', '{}', '[]'];
 }
 
+/** Prints a stage's heading and names it for the time-outs of its calls into pages. */
+function stage(title: string): void {
+  step(title);
+  enterStage(title);
+}
+
 let OFFSET = '80';
 
 async function main() {
   const started = new Date();
+  const loadAtStart = os.loadavg();
   OFFSET = await chooseOffset();
   console.log(`Benchmarks on port offset ${OFFSET}, ${RUNS} runs each after ${WARMUPS} warm-ups.`);
   const env = localEnv({ PELORI_PORT_OFFSET: OFFSET });
@@ -201,7 +228,7 @@ async function main() {
   let browser: Browser | undefined;
   if (chromiumPath()) browser = await launchBrowser().catch(() => undefined);
 
-  step('Benchmark page in Chromium: restores and envelope');
+  stage('Benchmark page in Chromium: restores and envelope');
   const [restores, envelope] = await runPageBenchmarks({
     build: wanted('page') ? builds.page : { ok: false, error: 'skipped (--only)' },
     browser,
@@ -210,7 +237,7 @@ async function main() {
   });
   await browser?.close();
 
-  step('The app against the stand-in services: warm start, first launch, menu landing');
+  stage('The app against the stand-in services: warm start, first launch, menu landing');
   let stack: BenchStack | undefined;
   let startFailure: string | undefined = !builds.web.ok
     ? `the web app did not build: ${builds.web.error}`
@@ -245,6 +272,7 @@ async function main() {
   let landing: BenchRow;
   let dashboard: BenchRow;
   let memory: BenchRow;
+  let caps: BenchRow[];
   if (!startFailure && !builds.bare.ok)
     startFailure = `the bare app did not build: ${builds.bare.error}`;
   const bareServer =
@@ -261,10 +289,12 @@ async function main() {
         fillValues: bareFillValues(path.join(work, 'storedMenu.json')),
       };
       startup.push(...(await startRows(stack.appUrl, origins, webOutputDir(env), work, bare)));
-      step('The app against the stand-in services: menu landing, dashboard, memory');
+      stage('The app against the stand-in services: menu landing, dashboard, memory');
       landing = await menuLandingRow(stack.appUrl, work);
       dashboard = await dashboardRow(stack.appUrl, origins.website);
       memory = await memoryRow(stack.appUrl, bare);
+      stage('The app with a menu at the caps: first start, restart, Menu tab');
+      caps = await menuAtCapsRows(stack.appUrl, origins, webOutputDir(env));
     } else {
       startup.push(
         notAvailable(WARM.name, WARM.goal, START_PEER, startFailure ?? ''),
@@ -273,6 +303,9 @@ async function main() {
       landing = notAvailable('Menu landing', '≤ 60 ms; 10× ≤ 2×', '10× menu', startFailure ?? '');
       dashboard = notAvailable('Dashboard', '≤ 80 ms', 'parse5', startFailure ?? '');
       memory = notAvailable('Memory', '≤ 3× after start', "bare app's heap", startFailure ?? '');
+      caps = CAPS_ROWS.map((spec) =>
+        notAvailable(spec.name, spec.goal, 'limit', startFailure ?? ''),
+      );
     }
   } finally {
     await stack?.stop();
@@ -288,12 +321,23 @@ async function main() {
     envelope!,
     sourceWrite,
     landing,
+    ...caps,
     dashboard,
     memory,
     ...rows,
   ];
   const table = `${formatTable(ordered)}\n\n${formatModules(ordered)}`;
   const finished = new Date();
+  const lanes = startWaterfallLanes(startup);
+  if (lanes.length > 0) {
+    fs.writeFileSync(
+      path.join(ROOT, 'bench', 'results', 'startup-waterfall.svg'),
+      waterfallSvg(
+        lanes,
+        `Start-up, one traced start of each (${started.toISOString().slice(0, 10)})`,
+      ),
+    );
+  }
   const latest = writeReport(path.join(ROOT, 'bench', 'results'), {
     startedAt: started.toISOString(),
     finishedAt: finished.toISOString(),
@@ -308,7 +352,16 @@ async function main() {
     rows: ordered,
     table,
   });
-  console.log(`\n${table}\n\nWritten to ${path.relative(ROOT, latest)}`);
+  const load = (values: number[]) => values.map((v) => v.toFixed(1)).join(', ');
+  writeReadmeTable(
+    path.join(ROOT, 'README.md'),
+    ordered,
+    `Run of ${started.toISOString().slice(0, 16).replace('T', ' ')} UTC, medians of ${RUNS} runs a row ` +
+      `(${Math.min(RUNS, 5)} for the menu at the caps), ${Math.round((finished.getTime() - started.getTime()) / 1000)} s in all, on a ` +
+      `machine of ${os.cpus().length} cores shared with other work (load average ${load(loadAtStart)} ` +
+      `at the start, ${load(os.loadavg())} at the end); the notes are in \`bench/results/latest.json\`.`,
+  );
+  console.log(`\n${table}\n\nWritten to ${path.relative(ROOT, latest)} and the README`);
 }
 
 main().catch((error: unknown) => {

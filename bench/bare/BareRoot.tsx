@@ -42,10 +42,13 @@ async function fill(values: string[]) {
 }
 
 async function openAndRead() {
+  // The marks place the floor's database work in a trace of the bare app's start.
+  performance.mark('bare:open:start');
   let start = performance.now();
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
   await db.execAsync(CREATE);
   const openMs = performance.now() - start;
+  performance.mark('bare:open:end');
   start = performance.now();
   let rows = 0;
   for (const key of KEYS) {
@@ -53,6 +56,7 @@ async function openAndRead() {
     if (row) rows += 1;
   }
   const readsMs = performance.now() - start;
+  performance.mark('bare:reads:end');
   await db.closeAsync();
   return { openMs, readsMs, rows };
 }

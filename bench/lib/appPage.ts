@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { CpuProfile } from './cpuProfile';
+import { inTime } from './pageCall';
 
 /**
  * Installed before the app's own script: notes when the tab screens are first shown (the first
@@ -40,12 +41,22 @@ export type Origins = { backend: string; website: string };
 export async function openAppPage(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(INIT_SCRIPT);
-  await page.goto(url);
-  await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
-    timeout: 30000,
-    polling: 50,
-  });
+  await untilTabsShown(page, url);
   return page;
+}
+
+/** Navigates and waits for the tab screens, within the time of one page call. */
+export async function untilTabsShown(page: Page, url: string): Promise<void> {
+  await inTime(
+    `the start of ${url}`,
+    (async () => {
+      await page.goto(url);
+      await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
+        timeout: 0,
+        polling: 50,
+      });
+    })(),
+  );
 }
 
 /** The same start with Chromium's sampling CPU profiler running from before navigation. */
@@ -56,15 +67,16 @@ export async function openAppPageProfiled(
   const page = await context.newPage();
   await page.addInitScript(INIT_SCRIPT);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
-  await cdp.send('Profiler.start');
-  await page.goto(url);
-  await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
-    timeout: 30000,
-    polling: 50,
-  });
-  const { profile } = await cdp.send('Profiler.stop');
+  await inTime(
+    'the profiler start',
+    (async () => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 1000 });
+      await cdp.send('Profiler.start');
+    })(),
+  );
+  await untilTabsShown(page, url);
+  const { profile } = await inTime('the profiler stop', cdp.send('Profiler.stop'));
   await cdp.detach();
   return { page, profile: profile as unknown as CpuProfile };
 }
@@ -101,19 +113,25 @@ const READ_TIMINGS = `(o) => {
 
 /** Reads the page's own timings of the start that just ended. */
 export function readStartTimings(page: Page, origins: Origins): Promise<StartTimings> {
-  return page.evaluate(`(${READ_TIMINGS})(${JSON.stringify(origins)})`) as Promise<StartTimings>;
+  return inTime(
+    'reading the start timings',
+    page.evaluate(`(${READ_TIMINGS})(${JSON.stringify(origins)})`) as Promise<StartTimings>,
+  );
 }
 
 /** Resolves with the page's clock at the first frame in which the element has a size. */
 export function whenLaidOut(page: Page, selector: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+  return inTime(
+    `the layout of ${selector}`,
+    page.evaluate(`new Promise((resolve) => {
     const tick = () => {
       const element = document.querySelector(${JSON.stringify(selector)});
       if (element && element.getBoundingClientRect().height > 0) resolve(performance.now());
       else requestAnimationFrame(tick);
     };
     tick();
-  })`) as Promise<number>;
+  })`) as Promise<number>,
+  );
 }
 
 /**
@@ -121,7 +139,9 @@ export function whenLaidOut(page: Page, selector: string): Promise<number> {
  * is laid out: product cards with their size reach down to the bottom of the list's view.
  */
 export function whenMenuScreenfulLaidOut(page: Page): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+  return inTime(
+    'the first screenful of the menu',
+    page.evaluate(`new Promise((resolve) => {
     const tick = () => {
       const list = document.querySelector('[data-testid="menu-product-list"]');
       if (list) {
@@ -135,10 +155,14 @@ export function whenMenuScreenfulLaidOut(page: Page): Promise<number> {
       requestAnimationFrame(tick);
     };
     tick();
-  })`) as Promise<number>;
+  })`) as Promise<number>,
+  );
 }
 
 /** When the first pointer went down in the page, on the page's clock. */
 export function pressedAt(page: Page): Promise<number | null> {
-  return page.evaluate('window.__peloriBench.pressedAt') as Promise<number | null>;
+  return inTime(
+    'reading the press time',
+    page.evaluate('window.__peloriBench.pressedAt') as Promise<number | null>,
+  );
 }

@@ -23,5 +23,8 @@ export function launchProfile(userDataDir: string): Promise<BrowserContext> {
     headless: true,
     viewport: VIEWPORT,
     ignoreHTTPSErrors: true,
+    // The app's Content Security Policy forbids evaluating text, which the probes of the
+    // benchmarks do; it is lifted in their profiles only.
+    bypassCSP: true,
   });
 }

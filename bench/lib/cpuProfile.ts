@@ -157,3 +157,50 @@ export function firstSampleAt(
   }
   return undefined;
 }
+
+/** A stage of the work and the source files (or packages) whose code is counted to it. */
+export type Stage = { name: string; sources: RegExp };
+
+/**
+ * Self time of the samples in a window, by stage: each sample goes to the stage of the first
+ * frame, from the leaf up, whose source file matches a stage (so the JSON.parse a download calls
+ * counts as reading, and a component's render inside React as drawing); the rest is "other", and
+ * the profiler's "(idle)" is left out.
+ */
+export function selfTimeByStage(
+  profile: CpuProfile,
+  locate: (frame: CpuProfile['nodes'][number]['callFrame']) => string | undefined,
+  stages: readonly Stage[],
+  options: { fromMs?: number; toMs?: number } = {},
+): Record<string, number> {
+  const { fromMs = 0, toMs = Infinity } = options;
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  const stageOf = new Map<number, string>();
+  const stageOfNode = (id: number): string => {
+    const known = stageOf.get(id);
+    if (known !== undefined) return known;
+    const frame = byId.get(id)!.callFrame;
+    const source = frame.url ? (locate(frame) ?? frame.url) : '';
+    const own = source ? stages.find((stage) => stage.sources.test(source))?.name : undefined;
+    const up = parent.get(id);
+    const found = own ?? (up === undefined ? 'other' : stageOfNode(up));
+    stageOf.set(id, found);
+    return found;
+  };
+  const out: Record<string, number> = Object.fromEntries(
+    [...stages.map((stage) => stage.name), 'other'].map((name) => [name, 0]),
+  );
+  let at = 0;
+  profile.samples.forEach((id, i) => {
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    at += ms;
+    if (at < fromMs || at >= toMs) return;
+    if (byId.get(id)!.callFrame.functionName === '(idle)') return;
+    const stage = stageOfNode(id);
+    out[stage] = (out[stage] ?? 0) + ms;
+  });
+  return out;
+}

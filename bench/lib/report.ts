@@ -61,9 +61,8 @@ function formatRatio(value: number | null): string {
 
 const HEADINGS = ['Benchmark', 'Median', 'Limit or peer (same run)', 'Ratio', 'Goal', 'Result'];
 
-/** The rows as a plain-text table, notes listed beneath it. */
-export function formatTable(rows: readonly BenchRow[]): string {
-  const cells = rows.map((row) => [
+function tableCells(rows: readonly BenchRow[]): string[][] {
+  return rows.map((row) => [
     row.benchmark,
     formatValue(row.measured, row.unit),
     row.peer === null
@@ -73,6 +72,11 @@ export function formatTable(rows: readonly BenchRow[]): string {
     row.goal,
     row.status,
   ]);
+}
+
+/** The rows as a plain-text table, notes listed beneath it. */
+export function formatTable(rows: readonly BenchRow[]): string {
+  const cells = tableCells(rows);
   const widths = HEADINGS.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)));
   const line = (values: readonly string[]) =>
     values.map((v, i) => v.padEnd(widths[i]!)).join(' | ');
@@ -118,4 +122,27 @@ export function writeReport(dir: string, report: BenchReport): string {
   const latest = path.join(dir, 'latest.json');
   fs.writeFileSync(latest, `${JSON.stringify(report, null, 2)}\n`);
   return latest;
+}
+
+const README_START = '<!-- bench-table -->';
+const README_END = '<!-- /bench-table -->';
+
+/**
+ * Puts the rows, as a Markdown table under a line saying when and how they were measured,
+ * between the README's two bench-table markers; a README without them is left as it is.
+ */
+export function writeReadmeTable(readme: string, rows: readonly BenchRow[], said: string): boolean {
+  const text = fs.readFileSync(readme, 'utf8');
+  const start = text.indexOf(README_START);
+  const end = text.indexOf(README_END);
+  if (start < 0 || end < start) return false;
+  const cell = (value: string) => value.replaceAll('|', '\\|');
+  const table = [
+    `| ${HEADINGS.join(' | ')} |`,
+    `|${HEADINGS.map(() => '---').join('|')}|`,
+    ...tableCells(rows).map((cells) => `| ${cells.map(cell).join(' | ')} |`),
+  ];
+  const block = [README_START, '', said, '', ...table, '', README_END].join('\n');
+  fs.writeFileSync(readme, text.slice(0, start) + block + text.slice(end + README_END.length));
+  return true;
 }

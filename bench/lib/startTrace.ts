@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
-import { INIT_SCRIPT } from './appPage';
+import { INIT_SCRIPT, untilTabsShown } from './appPage';
+import { inTime } from './pageCall';
 
 /** One Chromium trace event, as the Tracing domain reports it. */
 type TraceEvent = {
@@ -10,7 +11,15 @@ type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; documentLoaderURL?: string } };
+  args?: {
+    name?: string;
+    data?: {
+      url?: string;
+      documentLoaderURL?: string;
+      requestId?: string;
+      initiator?: { fetchType?: string };
+    };
+  };
 };
 
 /** One stretch of a start, on the page's clock, with the work done on each thread in it. */
@@ -34,6 +43,8 @@ const CATEGORIES = [
 export async function traceStart(
   context: BrowserContext,
   url: string,
+  /** Run in the page once the tab screens show, still traced (the bare app's database work). */
+  then?: string,
 ): Promise<{ events: TraceEvent[]; tabsShown: number }> {
   const page = await context.newPage();
   await page.addInitScript(INIT_SCRIPT);
@@ -45,15 +56,20 @@ export async function traceStart(
   const complete = new Promise<void>((resolve) =>
     cdp.once('Tracing.tracingComplete', () => resolve()),
   );
-  await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-  await page.goto(url);
-  await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
-    timeout: 30000,
-    polling: 50,
-  });
-  await cdp.send('Tracing.end');
-  await complete;
-  const tabsShown = (await page.evaluate('window.__peloriBench.tabsShownAt')) as number;
+  await inTime(
+    'the tracer start',
+    cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' }),
+  );
+  await untilTabsShown(page, url);
+  if (then) await inTime('the traced work after the first screen', page.evaluate(then));
+  await inTime(
+    'the tracer end',
+    cdp.send('Tracing.end').then(() => complete),
+  );
+  const tabsShown = (await inTime(
+    'reading the traced start',
+    page.evaluate('window.__peloriBench.tabsShownAt'),
+  )) as number;
   await page.close();
   return { events, tabsShown };
 }
@@ -85,22 +101,12 @@ function topLevelTasks(events: readonly TraceEvent[]): TraceEvent[] {
   return out;
 }
 
-/**
- * Splits a traced start into its stretches: loading the page and script, evaluating the bundles
- * (from the first start-up script to the root's registration),
- * the database worker starting and opening the database (it starts from the entry, so it
- * overlaps the evaluation and the first render), the restores, and the downloads with their
- * handling until the tab screens show.
- */
-export function startPhases(
-  events: readonly TraceEvent[],
-  appUrl: string,
-  tabsShown: number,
-): StartPhase[] {
+/** What both kinds of start are read from: the page's clock, its threads' tasks and its marks. */
+function readTrace(events: readonly TraceEvent[], url: string) {
   const navigation = events.find(
-    (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(appUrl),
+    (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(url),
   );
-  if (!navigation) return [];
+  if (!navigation) return undefined;
   const { pid, tid } = navigation;
   const t0 = navigation.ts;
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid);
@@ -118,14 +124,64 @@ export function startPhases(
   const onWorker = events.filter(
     (e) => e.pid === pid && workerIds.has(e.tid) && e.ph === 'X' && e.ts >= t0,
   );
-  const bundle = onMain.find(
-    (e) =>
-      e.ph === 'X' &&
-      e.name === 'EvaluateScript' &&
-      e.args?.data?.url?.includes('/_expo/static/js/web/'),
-  );
-  const mark = (name: string) => onMain.find((e) => e.name === name)?.ts;
-  const workerStart = onWorker.length ? Math.min(...onWorker.map((e) => e.ts)) : undefined;
+  const mainTasks = topLevelTasks(onMain);
+  const workerTasks = topLevelTasks(onWorker);
+  return {
+    t0,
+    /** The first evaluation of one of the start-up bundles. */
+    bundle: onMain.find(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === 'EvaluateScript' &&
+        e.args?.data?.url?.includes('/_expo/static/js/web/'),
+    ),
+    workerStart: onWorker.length ? Math.min(...onWorker.map((e) => e.ts)) : undefined,
+    mark: (name: string) => onMain.find((e) => e.name === name)?.ts,
+    /** When the last answer to a script's request (XHR or fetch) sent in the window had arrived. */
+    lastAnswer(from: number, to: number): number | undefined {
+      const sent = new Set(
+        events
+          .filter(
+            (e) =>
+              e.name === 'ResourceSendRequest' &&
+              e.ts >= from &&
+              e.ts <= to &&
+              ['xmlhttprequest', 'fetch'].includes(e.args?.data?.initiator?.fetchType ?? ''),
+          )
+          .map((e) => e.args?.data?.requestId),
+      );
+      const ends = events
+        .filter(
+          (e) => e.name === 'ResourceFinish' && sent.has(e.args?.data?.requestId) && e.ts <= to,
+        )
+        .map((e) => e.ts);
+      return ends.length ? Math.max(...ends) : undefined;
+    },
+    stretch: (phase: string, from: number, to: number): StartPhase => ({
+      phase,
+      from: (from - t0) / 1000,
+      to: (to - t0) / 1000,
+      mainBusyMs: busy(mainTasks, from, to),
+      workerBusyMs: busy(workerTasks, from, to),
+    }),
+  };
+}
+
+/**
+ * Splits a traced start into its stretches: loading the page and script, evaluating the bundles
+ * (from the first start-up script to the root's registration), the database worker starting and
+ * opening the database (it starts from the entry, so it overlaps the evaluation and the first
+ * render), the restores, the downloads (until their last answer is in), and their handling with
+ * the drawing of the tab screens.
+ */
+export function startPhases(
+  events: readonly TraceEvent[],
+  appUrl: string,
+  tabsShown: number,
+): StartPhase[] {
+  const trace = readTrace(events, appUrl);
+  if (!trace) return [];
+  const { t0, bundle, workerStart, mark, stretch } = trace;
   const restoresStart = mark('pelori:restores:start');
   const restoresEnd = mark('pelori:restores:end');
   if (
@@ -139,21 +195,50 @@ export function startPhases(
   // of that bundle's evaluation.
   const bundleEnd = mark('pelori:root:registered') ?? bundle.ts + (bundle.dur ?? 0);
   const tabs = t0 + tabsShown * 1000;
-  const mainTasks = topLevelTasks(onMain);
-  const workerTasks = topLevelTasks(onWorker);
-  const stretch = (phase: string, from: number, to: number): StartPhase => ({
-    phase,
-    from: (from - t0) / 1000,
-    to: (to - t0) / 1000,
-    mainBusyMs: busy(mainTasks, from, to),
-    workerBusyMs: busy(workerTasks, from, to),
-  });
+  const answered = trace.lastAnswer(restoresStart, tabs);
+  const handover =
+    answered !== undefined && answered > restoresEnd
+      ? [
+          stretch('downloads', restoresEnd, answered),
+          stretch('their handling and the tab screens', answered, tabs),
+        ]
+      : [stretch('downloads, their handling, the tab screens', restoresEnd, tabs)];
   return [
     stretch('page and script load', t0, bundle.ts),
     stretch('bundle evaluation', bundle.ts, bundleEnd),
     stretch('database worker start and opening', workerStart, restoresStart),
     stretch('six restores', restoresStart, restoresEnd),
-    stretch('downloads, their handling, the tab screens', restoresEnd, tabs),
+    ...handover,
+  ];
+}
+
+/**
+ * The bare app's start as its stretches: load, evaluation (to the root's registration), its first
+ * screen, then the raw opening of its database and the six reads, between the marks the bare app
+ * sets around them.
+ */
+export function bareStartPhases(
+  events: readonly TraceEvent[],
+  bareUrl: string,
+  tabsShown: number,
+): StartPhase[] {
+  const trace = readTrace(events, bareUrl);
+  if (!trace?.bundle) return [];
+  const { t0, bundle, mark, stretch } = trace;
+  const registered = mark('pelori:root:registered') ?? bundle.ts + (bundle.dur ?? 0);
+  const tabs = t0 + tabsShown * 1000;
+  const [openStart, openEnd, readsEnd] = ['bare:open:start', 'bare:open:end', 'bare:reads:end'].map(
+    mark,
+  );
+  const database =
+    openStart !== undefined && openEnd !== undefined && readsEnd !== undefined
+      ? [stretch('raw open', openStart, openEnd), stretch('six reads', openEnd, readsEnd)]
+      : [];
+  return [
+    stretch('page and script load', t0, bundle.ts),
+    stretch('bundle evaluation', bundle.ts, registered),
+    stretch('first screen', registered, tabs),
+    ...database,
   ];
 }
 
@@ -164,6 +249,15 @@ export async function tracedStartPhases(
 ): Promise<StartPhase[]> {
   const { events, tabsShown } = await traceStart(context, url);
   return startPhases(events, url, tabsShown);
+}
+
+/** One traced start of the bare app, its raw open and reads included, as its stretches. */
+export async function tracedBareStartPhases(
+  context: BrowserContext,
+  url: string,
+): Promise<StartPhase[]> {
+  const { events, tabsShown } = await traceStart(context, url, 'window.peloriBare.openAndRead()');
+  return bareStartPhases(events, url, tabsShown);
 }
 
 /** The stretches in one line for the table's notes. */

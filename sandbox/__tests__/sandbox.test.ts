@@ -223,6 +223,30 @@ describe('sandbox backend', () => {
     await sandbox.reset();
     expect((await product(302000002)).AvailableDateEnd).toBeUndefined();
   });
+
+  it('admin menu: a menu of the asked size, shaped as the file menu, until the reset', async () => {
+    const menu = async () =>
+      JSON.parse((await call(`${sandbox.backendUrl}/api/app/getMenu`)).text) as {
+        data: { CategoryName: string; AvailableAddOns: unknown[]; Items: { ID: number }[] }[];
+      };
+    const set = (body: string) =>
+      call(`${sandbox.backendUrl}/__sandbox/menu`, { method: 'POST', body });
+    const fileMenu = await menu();
+
+    expect((await set('{"categories":60,"itemsPerCategory":50}')).status).toBe(200);
+    const resized = await menu();
+    expect(resized.data).toHaveLength(60);
+    const items = resized.data.flatMap((category) => category.Items);
+    expect(items).toHaveLength(3000);
+    expect(new Set(items.map((item) => item.ID)).size).toBe(3000);
+    expect(new Set(resized.data.map((category) => category.CategoryName)).size).toBe(60);
+    expect(resized.data[0]!.AvailableAddOns).toEqual(fileMenu.data[0]!.AvailableAddOns);
+    expect((await set('{"categories":0,"itemsPerCategory":50}')).status).toBe(400);
+    expect((await set('{"categories":2}')).status).toBe(400);
+
+    await sandbox.reset();
+    expect(await menu()).toEqual(fileMenu);
+  });
 });
 
 describe('sandbox backend, tried as an attacker would', () => {

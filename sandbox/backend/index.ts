@@ -7,6 +7,7 @@ import { memberAccessCheck, type IdentityTrust } from './memberAccess';
 import './member';
 import { menuWithEndedProducts, resetEndedProducts, setEndedProducts } from './endedProducts';
 import { setRewardLevel } from './member/rewardLevels';
+import { menuInForce, resetMenuSize, setMenuSize } from './menuSize';
 import { loadMenuAnswer } from './onlineMenu';
 import { popoverSwitches, resetPopoverSwitches, setPopoverSwitches } from './popoverSwitches';
 
@@ -78,7 +79,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
       'GET /api/app/getAppConfig',
       () => json(200, buildAppConfig(new Date(), options.website, popoverSwitches())),
     ],
-    ['GET /api/app/getMenu', () => json(200, menuWithEndedProducts(menu, new Date()))],
+    ['GET /api/app/getMenu', () => json(200, menuWithEndedProducts(menuInForce(menu), new Date()))],
   ]);
   return startService({
     name: 'backend',
@@ -91,10 +92,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningServ
       ['POST /__sandbox/popovers', setPopoverSwitches],
       ['POST /__sandbox/menu/ended', setEndedProducts],
       ['POST /__sandbox/rewardLevel', setRewardLevel],
+      ['POST /__sandbox/menu', setMenuSize(menu)],
     ]),
     onReset: () => {
       resetPopoverSwitches();
       resetEndedProducts();
+      resetMenuSize();
       runResetHooks();
     },
     secretHeaders: { x_encrypt_token: (value) => encryptTokenMatches(value, options.secrets) },

@@ -24,6 +24,11 @@ type SourceOptions<T> = {
    * outside input like any other; a wrong type must degrade to the default, not reach a screen.
    */
   sanitize: (restored: unknown) => T;
+  /**
+   * Top-level fields whose value is replaced whole, never changed in place: their JSON is kept
+   * while the value stays the same, so the record's other writes do not serialise it again.
+   */
+  wholeFields?: readonly (keyof T & string)[];
 };
 
 export type StateSource<T> = {
@@ -62,23 +67,52 @@ function applyRestoreRule<T>(rule: RestoreRule, defaultState: T, stored: unknown
   }
 }
 
+/**
+ * The record's JSON, as `JSON.stringify` makes it, with the JSON of the whole fields taken from
+ * the last write while their value is the same one.
+ */
+function recordSerialiser<T>(wholeFields: readonly string[]): (record: T) => string {
+  const kept = new Map<string, { value: unknown; json: string }>();
+  return (record) => {
+    if (wholeFields.length === 0 || !isPlainRecord(record)) return JSON.stringify(record);
+    const parts: string[] = [];
+    for (const [name, value] of Object.entries(record)) {
+      let json: string | undefined;
+      if (typeof value === 'object' && value !== null && wholeFields.includes(name)) {
+        const last = kept.get(name);
+        json = last?.value === value ? last.json : JSON.stringify(value);
+        kept.set(name, { value, json });
+      } else {
+        json = JSON.stringify(value) as string | undefined;
+      }
+      if (json !== undefined) parts.push(`${JSON.stringify(name)}:${json}`);
+    }
+    return `{${parts.join(',')}}`;
+  };
+}
+
 /** Makes one state source: an in-memory store persisted as one JSON row of the cache table. */
 export function createStateSource<T>({
   key,
   defaultState,
   restoreRule,
   sanitize,
+  wholeFields = [],
 }: SourceOptions<T>): StateSource<T> {
   const store = createStore<T>()(() => defaultState);
+  const serialise = recordSerialiser<T>(wholeFields);
   // Writes and deletes of one key run one after another, so the update-then-insert pair never
   // races, the key never gets a second row, and a delete is never undone by a write queued before it.
   let writes: Promise<unknown> = Promise.resolve();
+  // A write queued but not started yet: a later request shares it, since it stores the record
+  // as it stands when it starts (a burst of changes is one write, not one per change).
+  let waitingWrite: Promise<boolean> | null = null;
 
   const tag = `[${key}]`;
 
   async function writeNow(): Promise<boolean> {
     try {
-      const json = JSON.stringify(store.getState());
+      const json = serialise(store.getState());
       if (json.length > MAX_RECORD_CHARS) {
         log.error(`${tag} Error: the record is too large to store; the stored one is kept`, {
           chars: json.length,
@@ -143,11 +177,17 @@ export function createStateSource<T>({
       }
     },
     write() {
-      const next = writes.then(writeNow);
+      if (waitingWrite) return waitingWrite;
+      const next = writes.then(() => {
+        waitingWrite = null;
+        return writeNow();
+      });
+      waitingWrite = next;
       writes = next;
       return next;
     },
     remove() {
+      waitingWrite = null;
       const next = writes.then(removeNow);
       writes = next;
       return next;

@@ -1,4 +1,4 @@
-import { startPhases } from '../startTrace';
+import { bareStartPhases, startPhases } from '../startTrace';
 
 const APP = 'http://127.0.0.1:8161';
 const MAIN = { pid: 1, tid: 10 };
@@ -43,6 +43,28 @@ const EVENTS = [
   { name: 'RunTask', ph: 'X', ts: ms(85), dur: 10_000, ...MAIN },
 ];
 
+/** The same start with its downloads seen: a script's request sent at 78, its answer in at 88. */
+const WITH_DOWNLOADS = [
+  ...EVENTS,
+  {
+    name: 'ResourceSendRequest',
+    ph: 'I',
+    ts: ms(78),
+    ...MAIN,
+    args: { data: { requestId: 'r1', initiator: { fetchType: 'xmlhttprequest' } } },
+  },
+  // A picture asked for by the screens is not a download of the start.
+  {
+    name: 'ResourceSendRequest',
+    ph: 'I',
+    ts: ms(79),
+    ...MAIN,
+    args: { data: { requestId: 'r2', initiator: { fetchType: 'image' } } },
+  },
+  { name: 'ResourceFinish', ph: 'I', ts: ms(88), ...MAIN, args: { data: { requestId: 'r1' } } },
+  { name: 'ResourceFinish', ph: 'I', ts: ms(95), ...MAIN, args: { data: { requestId: 'r2' } } },
+];
+
 describe('start phases from a trace', () => {
   it('splits the start at its landmarks and counts each thread’s top-level work in each stretch', () => {
     expect(startPhases(EVENTS, APP, 100)).toEqual([
@@ -64,6 +86,36 @@ describe('start phases from a trace', () => {
         mainBusyMs: 10,
         workerBusyMs: 0,
       },
+    ]);
+  });
+
+  it('splits the downloads from their handling at the last answer of a script request', () => {
+    expect(startPhases(WITH_DOWNLOADS, APP, 100).slice(-2)).toEqual([
+      { phase: 'downloads', from: 80, to: 88, mainBusyMs: 3, workerBusyMs: 0 },
+      {
+        phase: 'their handling and the tab screens',
+        from: 88,
+        to: 100,
+        mainBusyMs: 7,
+        workerBusyMs: 0,
+      },
+    ]);
+  });
+
+  it("reads the bare app's first screen, then its raw open and reads between its marks", () => {
+    const bare = [
+      ...EVENTS.filter((e) => !e.name.startsWith('pelori:restores')),
+      { name: 'pelori:root:registered', ph: 'I', ts: ms(40), ...MAIN },
+      { name: 'bare:open:start', ph: 'I', ts: ms(105), ...MAIN },
+      { name: 'bare:open:end', ph: 'I', ts: ms(150), ...MAIN },
+      { name: 'bare:reads:end', ph: 'I', ts: ms(160), ...MAIN },
+    ];
+    expect(bareStartPhases(bare, APP, 100).map((p) => [p.phase, p.from, p.to])).toEqual([
+      ['page and script load', 0, 10],
+      ['bundle evaluation', 10, 40],
+      ['first screen', 40, 100],
+      ['raw open', 105, 150],
+      ['six reads', 150, 160],
     ]);
   });
 

@@ -1,4 +1,7 @@
+import * as database from '@/store/database/database';
 import { closeDatabase, initialDatabase } from '@/store/database/database';
+import { prepareProductMenu } from '@/catalogue/prepareProductMenu';
+import { PELORI_PRODUCT_MENU } from '@/catalogue/content/peloriProductMenu';
 import {
   AppConfigSource,
   APPCONFIGupdateDashboardHeaderLogo,
@@ -21,6 +24,8 @@ import {
   restartDatabase,
   writeRawRow,
 } from '@/store/__tests__/testDatabase';
+
+const PELORI_MENU = prepareProductMenu(PELORI_PRODUCT_MENU.data).productMenu;
 
 let dir: string;
 
@@ -64,6 +69,32 @@ it('keeps one row holding the latest record when writes of a source overlap', as
     dashboardHeaderLogoURL: 'logo-19',
     shakeToCheckout: false,
   });
+});
+
+it('shares one waiting write among the changes made while another write runs', async () => {
+  const updates = jest.spyOn(database, 'executeQuery');
+  const first = APPCONFIGupdateDashboardHeaderLogo('logo-0');
+  await Promise.resolve(); // the first write has started
+  const burst = Array.from({ length: 5 }, (_, i) =>
+    APPCONFIGupdateDashboardHeaderLogo(`logo-${i + 1}`),
+  );
+  await expect(Promise.all([first, ...burst])).resolves.toEqual(Array(6).fill(true));
+  // The first write inserts (an update that finds no row, then the insert); the burst is one update.
+  expect(updates).toHaveBeenCalledTimes(3);
+  expect(JSON.parse(readCacheRows(dir)[0]!.value).dashboardHeaderLogoURL).toBe('logo-5');
+  updates.mockRestore();
+});
+
+it('writes the JSON of the whole record, the kept menu JSON included, as the record stands', async () => {
+  const menu = [{ ...PELORI_MENU[0]!, title: 'Kept' }];
+  AppConfigSource.merge({ productMenu: menu });
+  await APPCONFIGupdateDashboardHeaderLogo('logo-a');
+  await APPCONFIGupdateShakeToCheckoutData(false);
+  expect(readCacheRows(dir)[0]!.value).toBe(JSON.stringify(AppConfigSource.get()));
+  AppConfigSource.merge({ productMenu: [{ ...menu[0]!, title: 'Replaced' }] });
+  await APPCONFIGupdateDashboardHeaderLogo('logo-b');
+  expect(readCacheRows(dir)[0]!.value).toBe(JSON.stringify(AppConfigSource.get()));
+  expect(JSON.parse(readCacheRows(dir)[0]!.value).productMenu[0].title).toBe('Replaced');
 });
 
 it('runs a delete after the writes issued before it, so the row stays deleted', async () => {

@@ -84,6 +84,8 @@ export const AppConfigSource = createStateSource<AppConfigState>({
   key: APP_CONFIG_SOURCE_KEY,
   defaultState: DEFAULT_APP_CONFIG_STATE,
   restoreRule: 'mergeOverDefault',
+  // The menu is replaced whole (`APPCONFIGupdateProductMenu`), and it is most of the record.
+  wholeFields: ['productMenu'],
   sanitize: (restored) => {
     const config = sanitizeRecord(restored, DEFAULT_APP_CONFIG_STATE, {
       nullable: ['dashboardTextContent'],

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { ProgressRing } from './ProgressRing';
-import { spinnerRotation } from './spinnerRotation';
+import { spinnerTurn } from './spinnerTurn';
 
 export type LoadingIndicatorProps = { size?: number; color?: string };
 
@@ -13,10 +13,10 @@ export function loadingIndicatorThickness(size: number): number {
 
 /** A short arc turning without end, in step with every other spinner of the app. */
 export function LoadingIndicator({ size = 24, color = '#575757' }: LoadingIndicatorProps) {
-  const [rotate] = useState(spinnerRotation);
+  const [turn] = useState(spinnerTurn);
   return (
     <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+      style={[{ width: size, height: size }, turn]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >

@@ -2,15 +2,15 @@ import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/ui/nativeDriver';
 
-const TURN_MS = 750;
+import { TURN_MS, type SpinnerTurn } from './spinnerTurn.types';
 
 let rotation: Animated.Value | null = null;
 
 /**
  * The one rotation every spinner shares, so that all of them turn in step: a full clockwise turn
- * every 750 ms, started with the first spinner and never stopped.
+ * every `TURN_MS`, started with the first spinner and never stopped (on the native thread).
  */
-export function spinnerRotation(): Animated.AnimatedInterpolation<string> {
+export function spinnerTurn(): SpinnerTurn {
   if (!rotation) {
     rotation = new Animated.Value(0);
     Animated.loop(
@@ -22,5 +22,9 @@ export function spinnerRotation(): Animated.AnimatedInterpolation<string> {
       }),
     ).start();
   }
-  return rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return {
+    transform: [
+      { rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 }
