@@ -68,3 +68,64 @@ test('a second tab waits for "Use here", which moves the data to it; nothing sho
   await openApp(again);
   expect(await cartCount(again)).toBe('3');
 });
+
+const MEMBER_API = `${SERVICE_URL.backend}/api/app/member/`;
+
+/** Signs Mia in through the Loyalty tab and the hosted page. */
+async function signInMia(page: Page) {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Loyalty', exact: true }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email').fill('member@pelori.test');
+  await page.getByLabel('Password').fill('pelori-demo');
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(page.getByText('Welcome Back,')).toBeVisible({ timeout: 30000 });
+}
+
+/**
+ * Right after the tabs appear, offers a reward code to the backend from the cart's promo
+ * popover, and closes the popover with "Cancel" once the answer is shown.
+ */
+async function redeemRewardCode(page: Page, code: string, answer: RegExp) {
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+  await page.getByTestId('menu-landing').getByTestId('cart-button').click();
+  await page.getByRole('button', { name: 'Apply a promo code' }).click();
+  const popover = page.getByTestId('promo-code-popover');
+  await page.getByLabel('Enter the code here').fill(code);
+  await popover.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByText(answer)).toBeVisible({ timeout: 30000 });
+  if (await popover.isVisible()) {
+    await popover.getByRole('button', { name: 'Cancel' }).click({ timeout: 15000 });
+    await expect(popover).toHaveCount(0);
+  }
+}
+
+test('a signed-in member moved to another tab with "Use here", and back, sends member requests only with her token', async ({
+  context,
+}) => {
+  test.setTimeout(120000);
+  const unauthorised: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith(MEMBER_API) && request.method() === 'POST') {
+      if (!request.headers().authorization) unauthorised.push(request.url());
+    }
+  });
+  const first = await context.newPage();
+  await signInMia(first);
+
+  // The new tab has no token of its own (the identity client keeps them in the page's memory).
+  const second = await context.newPage();
+  await second.goto('/');
+  await second.getByRole('button', { name: 'Use here' }).click({ timeout: 30000 });
+  await expect(second.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
+  await redeemRewardCode(second, 'NOSUCHCODE', /^Promo code unavailable\. Please try again\.$/);
+
+  // The first tab came back without its tokens when it gave the data away.
+  await first.bringToFront();
+  await first.getByRole('button', { name: 'Use here' }).click();
+  await expect(first.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
+  await redeemRewardCode(first, 'FRIEND2024', /^Reward has been redeemed successfully/);
+  await first.getByRole('button', { name: 'OK', exact: true }).click();
+
+  expect(unauthorised, 'member requests sent without a token').toEqual([]);
+});

@@ -1,3 +1,5 @@
+import { log } from '@/core/log';
+
 /** Gives the signed-in member's access token for the backend, or undefined when there is none. */
 export type AccessTokenSource = () => Promise<string | undefined>;
 
@@ -55,14 +57,26 @@ function tokenOnItsWay(): Promise<void> {
 }
 
 /**
- * The member's access token for the next member request. Never fails: without a source, or when
- * the provider cannot give one, the request goes without and the backend refuses it as it would
- * any other unauthorised request.
+ * The member's access token for the next member request, or undefined when there is none: no
+ * source, or a provider that could not give one within `TOKEN_WAIT_MS` in all (its silent sign-in
+ * in a frame may wait a minute, and the busy overlay, over any popover, waits with it). Never
+ * fails. A request without a token is not sent (`postEncrypted`).
  */
 export async function memberAccessToken(): Promise<string | undefined> {
+  const deadline = Date.now() + TOKEN_WAIT_MS;
   try {
     if (!source && holds > 0) await tokenOnItsWay();
-    const token = await source?.();
+    const asked = source?.();
+    if (!asked) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), Math.max(deadline - Date.now(), 0));
+    });
+    const token = await Promise.race([asked, late]).finally(() => clearTimeout(timer));
+    if (token === 'late') {
+      log.warn('[memberAccess] the identity provider gave no access token in time');
+      return undefined;
+    }
     return token ? token : undefined;
   } catch {
     return undefined;

@@ -7,8 +7,9 @@ import { log } from '@/core/log';
 /**
  * Sends one member request: the record (keys in the endpoint's order) enveloped and POSTed as
  * text/plain, with the member's access token as a Bearer credential (the envelope's secrets ship
- * in the app, so only the token proves who asks). When no envelope can be made, nothing is sent and the caller gets an ordinary
- * failed result, so its failure reaction follows as for any other failure.
+ * in the app, so only the token proves who asks). When no envelope can be made, or the member has
+ * no token (yet), nothing is sent and the caller gets an ordinary failed result, so its failure
+ * reaction follows as for any other failure: the backend would only refuse it.
  */
 export async function postEncrypted(
   path: string,
@@ -20,6 +21,9 @@ export async function postEncrypted(
     return { ok: false, status: undefined, data: undefined, problem: 'UNKNOWN_ERROR' };
   }
   const token = await memberAccessToken();
-  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  return apiPeloriAppAPI().post(path, envelope.body, headers);
+  if (!token) {
+    log.warn(`[memberAccess] no request sent to ${path}: the member has no access token`);
+    return { ok: false, status: undefined, data: undefined, problem: 'UNKNOWN_ERROR' };
+  }
+  return apiPeloriAppAPI().post(path, envelope.body, { Authorization: `Bearer ${token}` });
 }

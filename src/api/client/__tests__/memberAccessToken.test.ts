@@ -39,4 +39,22 @@ describe('memberAccessToken', () => {
     await expect(late).resolves.toBeUndefined();
     stuck();
   });
+
+  it('gives up on a provider that does not answer, counting the start-up wait, within one wait in all', async () => {
+    jest.useFakeTimers();
+    removeSource = setMemberAccessTokenSource(() => new Promise<string>(() => undefined));
+    const never = memberAccessToken();
+    await jest.advanceTimersByTimeAsync(TOKEN_WAIT_MS);
+    await expect(never).resolves.toBeUndefined();
+
+    removeSource();
+    const release = holdMemberAccessToken();
+    const late = memberAccessToken();
+    await jest.advanceTimersByTimeAsync(TOKEN_WAIT_MS / 2);
+    // The provider starts halfway through the wait, and then never answers.
+    removeSource = setMemberAccessTokenSource(() => new Promise<string>(() => undefined));
+    release();
+    await jest.advanceTimersByTimeAsync(TOKEN_WAIT_MS / 2);
+    await expect(late).resolves.toBeUndefined();
+  });
 });

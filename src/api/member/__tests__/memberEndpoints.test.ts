@@ -340,7 +340,6 @@ describe('sign-out while an answer is on its way', () => {
 
 describe('member access', () => {
   it.each([
-    ['no access token', async () => undefined],
     ["another member's token (Noah's)", () => sandbox.accessToken('auth0|10002')],
     ['a token for another audience', () => sandbox.accessToken('auth0|10001', { aud: 'x:y' })],
     ['an expired token', () => sandbox.accessToken('auth0|10001', { ttl: -5 })],
@@ -355,6 +354,21 @@ describe('member access', () => {
       expect.objectContaining({ level: 'error', message: expect.stringContaining('[401]') }),
     );
     expect(sources.MemberSource.get().currentPoint).toBe(4);
+  });
+
+  it('a member request without an access token is not sent, and fails as any other', async () => {
+    currentToken = undefined;
+    sources.MemberSource.merge({ auth0Id: '10001', currentPoint: 4 });
+    await expect(member.apiRedeemPromoCode('10001', 'FRIEND2024')).resolves.toBe(false);
+    expect(seen).toHaveLength(0);
+    expect(toastShow).toHaveBeenCalledWith({ message: constants.MESSAGE_FAILED_RETRIEVE_DATA });
+    expect(logs).toContainEqual(
+      expect.objectContaining({
+        level: 'warn',
+        message: expect.stringContaining('no request sent'),
+      }),
+    );
+    expect(loading.getHookerList()).toEqual([]);
   });
 });
 
