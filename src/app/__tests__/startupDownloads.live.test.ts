@@ -2,6 +2,7 @@ import { LIVE_SANDBOX_OFFSET } from '@/api/__tests__/support/liveSandboxEnv';
 
 import { request } from 'node:http';
 
+import { setMemberAccessTokenSource } from '@/api/client/memberAccessToken';
 import { postEncrypted } from '@/api/client/postEncrypted';
 import { getAppConfig } from '@/api/getAppConfig';
 import { getProductMenu } from '@/api/getProductMenu';
@@ -67,7 +68,9 @@ it("the sandbox opens the app's envelope to the exact request record", async () 
     rewardTitle: 'Free £ Tea',
     datePromoCodeValidFrom: '2024-04-01 00:00:00',
   };
-  const response = await postEncrypted(ECHO_PATH, record);
+  // The echo asks for no token; the app sends no member request without one.
+  const removeToken = setMemberAccessTokenSource(async () => 'a-token');
+  const response = await postEncrypted(ECHO_PATH, record).finally(removeToken);
   expect(response).toMatchObject({ ok: true, status: 200, data: { result: 1, data: record } });
 });
 

@@ -6,6 +6,7 @@ import type * as CallTimeVerify from '@/api/client/apiCallTimeVerify';
 import type * as Client from '@/api/client/apiPeloriAppAPI';
 import type * as Result from '@/api/client/apiResult';
 import type * as LogFailure from '@/api/client/logApiFailure';
+import type * as MemberToken from '@/api/client/memberAccessToken';
 import type * as Post from '@/api/client/postEncrypted';
 import type * as Log from '@/core/log';
 
@@ -47,6 +48,10 @@ beforeAll(async () => {
       throttle: jest.requireActual('@/api/client/apiCallTimeVerify'),
       log: jest.requireActual('@/core/log'),
     };
+    // A member request is sent only with a token; this stand-in server reads none.
+    jest
+      .requireActual<typeof MemberToken>('@/api/client/memberAccessToken')
+      .setMemberAccessTokenSource(async () => 'a-token');
   });
 });
 afterAll(async () => {
@@ -72,6 +77,7 @@ describe('backend client', () => {
     }
     expect(post!.method).toBe('POST');
     expect(post!.headers['content-type']).toBe('text/plain');
+    expect(post!.headers.authorization).toBe('Bearer a-token');
     expect(post!.body).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(post!.body).not.toContain('auth0');
   });
