@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { decodeQrCode, openApp } from './support/app';
 import { addressesOf, SERVICE_URL } from './support/stack';
@@ -273,7 +273,14 @@ test('the transaction history lists the transactions newest first and invites to
   expect(requests.map((r) => r.headers.x_encrypt_token)).toEqual(['valid']);
 });
 
-test('a history of 2000 transactions draws its first rows at once and keeps the screen responsive', async ({
+async function isWhollyInViewport(locator: Locator): Promise<boolean> {
+  return expect(locator)
+    .toBeInViewport({ ratio: 1, timeout: 200 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+test('a history of 2000 transactions draws its first rows at once, stays responsive and scrolls to its last row in order', async ({
   page,
 }) => {
   await signInOnLoyalty(page);
@@ -294,16 +301,15 @@ test('a history of 2000 transactions draws its first rows at once and keeps the 
           body: JSON.stringify({ result: 1, message: '', data: transactions }),
         }),
   );
-  // From the tap on the row to the first transaction drawn and to the whole list, and the longest
-  // wait between two frames meanwhile (how long the screen could not answer a touch).
+  // From the tap on the row to the first transaction drawn, and the longest wait between two
+  // frames meanwhile (how long the screen could not answer a touch).
   const timing = await page.evaluate(
     () =>
-      new Promise<{ first: number; all: number; longestFrame: number }>((resolve) => {
+      new Promise<{ first: number; longestFrame: number }>((resolve) => {
         const row = [...document.querySelectorAll<HTMLElement>('[role="button"]')].find(
           (element) => element.getAttribute('aria-label') === 'Transactions',
         );
         const start = performance.now();
-        let first = 0;
         let last = start;
         let longestFrame = 0;
         row?.click();
@@ -311,20 +317,43 @@ test('a history of 2000 transactions draws its first rows at once and keeps the 
           const now = performance.now();
           longestFrame = Math.max(longestFrame, now - last);
           last = now;
-          const rows = document.querySelectorAll('[data-testid="transaction-row"]');
-          if (!first && rows.length > 0) first = now - start;
-          if (rows.length >= 2000) resolve({ first, all: now - start, longestFrame });
-          else requestAnimationFrame(check);
+          if (document.querySelector('[data-testid="transaction-row"]')) {
+            resolve({ first: now - start, longestFrame });
+          } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
   );
   console.log(
-    `2000-transaction history: first row ${timing.first.toFixed(0)} ms, all rows ${timing.all.toFixed(0)} ms, longest frame ${timing.longestFrame.toFixed(0)} ms`,
+    `2000-transaction history: first row ${timing.first.toFixed(0)} ms, longest frame ${timing.longestFrame.toFixed(0)} ms`,
   );
   expect(timing.first).toBeLessThan(1500);
   expect(timing.longestFrame).toBeLessThan(1000);
-  await expect(page.getByText('BIG-1999')).toBeAttached();
+  const rows = page.getByTestId('transaction-row');
+  await expect(rows.first()).toContainText('BIG-0000');
+  await expect(rows.nth(1)).toContainText('BIG-0001');
+  // The list draws only the rows near the screen: scrolled down as a thumb does, a screen at a
+  // time, every order number shows up once, in order, down to the last one.
+  const list = page.getByTestId('screen-scroll').filter({ has: rows.first() });
+  const seen: string[] = [];
+  for (let screenful = 0; screenful < 400 && seen.at(-1) !== 'BIG-1999'; screenful += 1) {
+    const drawn = await rows.evaluateAll((elements) =>
+      elements.map((element) => /BIG-\d{4}/.exec(element.textContent ?? '')?.[0] ?? ''),
+    );
+    for (const orderNumber of drawn) {
+      if (orderNumber > (seen.at(-1) ?? '')) seen.push(orderNumber);
+    }
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    await page.waitForTimeout(30);
+  }
+  expect(seen).toEqual(transactions.map((transaction) => transaction.OrderNumber));
+  // Scrolled on to the end of the list, the last row comes on screen whole.
+  const last = rows.filter({ hasText: 'BIG-1999' });
+  for (let screenful = 0; screenful < 20 && !(await isWhollyInViewport(last)); screenful += 1) {
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    await page.waitForTimeout(30);
+  }
+  await expect(last).toBeInViewport({ ratio: 1 });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Welcome Back,')).toBeVisible();
 });

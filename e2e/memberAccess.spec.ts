@@ -97,6 +97,7 @@ async function expectMiaScreensFilled(page: Page) {
 }
 
 test("the bundle's secrets alone fetch nobody's status; a member's token fetches only their own", async ({
+  browser,
   page,
   request,
 }) => {
@@ -109,9 +110,16 @@ test("the bundle's secrets alone fetch nobody's status; a member's token fetches
   expect(((await own.json()) as { data?: { RewardLevel?: string } }).data).toBeTruthy();
   await expectMiaScreensFilled(page);
 
-  await page.context().clearCookies();
-  await page.evaluate(() => localStorage.clear());
-  const noah = await sentAccessToken(page, () => signInFromCheckout(page, 'new@pelori.test'));
+  // Noah signs in on a device of his own: a page of this one would first resume Mia's session.
+  const noahsDevice = await browser.newContext({
+    baseURL: SERVICE_URL.app,
+    ignoreHTTPSErrors: true,
+  });
+  const noahsPage = await noahsDevice.newPage();
+  const noah = await sentAccessToken(noahsPage, () =>
+    signInFromCheckout(noahsPage, 'new@pelori.test'),
+  );
+  await noahsDevice.close();
   expect((await memberStatus(request, secrets, '10001', noah)).status()).toBe(401);
   expect((await memberStatus(request, secrets, '20002', noah)).status()).toBe(200);
 });

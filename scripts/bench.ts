@@ -60,12 +60,17 @@ async function chooseOffset(): Promise<string> {
   return '80';
 }
 const REUSE_BUILDS = process.argv.includes('--no-build');
-/** `--only=app,page` runs some of the groups (builds, node, page, app); for working on one. */
+/**
+ * `--only=app,page` runs some of the groups (builds, node, page, app); for working on one.
+ * `startup` runs only the warm start and first launch of the `app` group.
+ */
 const ONLY = process.argv
   .find((a) => a.startsWith('--only='))
   ?.slice('--only='.length)
   .split(',');
-const wanted = (group: string) => !ONLY || ONLY.includes(group);
+const wanted = (group: string) =>
+  !ONLY || ONLY.includes(group) || (group === 'app' && ONLY.includes('startup'));
+const ONLY_STARTUP = ONLY?.includes('startup') === true && !ONLY.includes('app');
 
 /** A port some other process already holds, so a stack there would meet the wrong services. */
 function portInUse(port: number): Promise<boolean> {
@@ -277,18 +282,19 @@ async function main() {
     startFailure = `the bare app did not build: ${builds.bare.error}`;
   const bareServer =
     !startFailure && builds.bare.ok ? await serveStatic(builds.bare.dir, 0) : undefined;
+  const origins = {
+    backend: `http://127.0.0.1:${portsOf(env).backend}`,
+    website: `http://127.0.0.1:${portsOf(env).website}`,
+  };
+  const bare: BareApp | undefined = bareServer && {
+    url: `http://127.0.0.1:${(bareServer.address() as net.AddressInfo).port}/`,
+    fillValues: bareFillValues(path.join(work, 'storedMenu.json')),
+  };
   try {
-    if (stack && bareServer) {
-      const ports = portsOf(env);
-      const origins = {
-        backend: `http://127.0.0.1:${ports.backend}`,
-        website: `http://127.0.0.1:${ports.website}`,
-      };
-      const bare: BareApp = {
-        url: `http://127.0.0.1:${(bareServer.address() as net.AddressInfo).port}/`,
-        fillValues: bareFillValues(path.join(work, 'storedMenu.json')),
-      };
+    if (stack && bare) {
       startup.push(...(await startRows(stack.appUrl, origins, webOutputDir(env), work, bare)));
+    }
+    if (stack && bare && !ONLY_STARTUP) {
       stage('The app against the stand-in services: menu landing, dashboard, memory');
       landing = await menuLandingRow(stack.appUrl, work);
       dashboard = await dashboardRow(stack.appUrl, origins.website);
@@ -296,16 +302,16 @@ async function main() {
       stage('The app with a menu at the caps: first start, restart, Menu tab');
       caps = await menuAtCapsRows(stack.appUrl, origins, webOutputDir(env));
     } else {
-      startup.push(
-        notAvailable(WARM.name, WARM.goal, START_PEER, startFailure ?? ''),
-        notAvailable(FIRST.name, FIRST.goal, START_PEER, startFailure ?? ''),
-      );
-      landing = notAvailable('Menu landing', '≤ 60 ms; 10× ≤ 2×', '10× menu', startFailure ?? '');
-      dashboard = notAvailable('Dashboard', '≤ 80 ms', 'parse5', startFailure ?? '');
-      memory = notAvailable('Memory', '≤ 3× after start', "bare app's heap", startFailure ?? '');
-      caps = CAPS_ROWS.map((spec) =>
-        notAvailable(spec.name, spec.goal, 'limit', startFailure ?? ''),
-      );
+      const reason = startFailure ?? 'skipped (--only)';
+      if (startup.length === 0)
+        startup.push(
+          notAvailable(WARM.name, WARM.goal, START_PEER, reason),
+          notAvailable(FIRST.name, FIRST.goal, START_PEER, reason),
+        );
+      landing = notAvailable('Menu landing', '≤ 60 ms; 10× ≤ 2×', '10× menu', reason);
+      dashboard = notAvailable('Dashboard', '≤ 80 ms', 'parse5', reason);
+      memory = notAvailable('Memory', '≤ 3× after start', "bare app's heap", reason);
+      caps = CAPS_ROWS.map((spec) => notAvailable(spec.name, spec.goal, 'limit', reason));
     }
   } finally {
     await stack?.stop();

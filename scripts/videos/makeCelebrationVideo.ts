@@ -1,8 +1,9 @@
 // Makes assets/videos/happy-pelori-year.mp4, the clip played before a prize of the transaction
-// draw: a Pelori cup bouncing in under bursting fireworks, "Happy Pelori Year" and falling
-// confetti, drawn frame by frame as SVG like the pictures, rendered in Chromium and encoded with
-// ffmpeg as H.264 (constrained baseline, yuv420p, no sound, index at the front), which Chromium,
-// Android and every iOS version the app supports decode. 432 × 768, 24 fps, 3 s.
+// draw: a Pelori cup bouncing in under bursting fireworks, "Happy Pelori Year", "Lucky draw" and
+// falling confetti, drawn frame by frame as SVG like the pictures, rendered in Chromium and encoded
+// with ffmpeg as H.264 (constrained baseline, yuv420p, no sound, index at the front), which
+// Chromium, Android and every iOS version the app supports decode. 432 × 768, 24 fps, 3 s. It
+// carries no year: the draw's screen writes the campaign's, and the clip outlives any one year.
 // Run with `npx tsx scripts/videos/makeCelebrationVideo.ts`; the clip is committed, so builds
 // and CI need neither ffmpeg nor this script (Debian: apt-get install -y ffmpeg chromium).
 import { execFileSync } from 'node:child_process';
@@ -75,7 +76,7 @@ function frame(index: number): string {
   const t = index / (FRAMES - 1);
   const cupIn = backOut(phase(t, 0, 0.35));
   const titleIn = phase(t, 0.3, 0.55);
-  const yearIn = phase(t, 0.5, 0.7);
+  const drawIn = phase(t, 0.5, 0.7);
   const glow = 300 + 12 * Math.sin(t * Math.PI * 6);
   const cupScale = 1.1 * cupIn;
   const cupX = WIDTH / 2 - 80 * cupScale;
@@ -90,9 +91,9 @@ function frame(index: number): string {
       ${text(WIDTH / 2, 150, 'HAPPY', { size: 58, fill: PELORI.ink, weight: 700, spacing: 8, family: FONT })}
       ${text(WIDTH / 2, 222, 'Pelori Year', { size: 60, fill: PELORI.ink, weight: 700, family: FONT })}
     </g>
-    <g opacity="${yearIn.toFixed(3)}">
-      ${text(WIDTH / 2, 690, '2024', { size: 84, fill: PELORI.lantern, weight: 700, spacing: 6, family: FONT })}
-      ${star(70, 660, 22 * yearIn, '#FFFFFF')}${star(WIDTH - 70, 660, 22 * yearIn, '#FFFFFF')}
+    <g opacity="${drawIn.toFixed(3)}">
+      ${text(WIDTH / 2, 682, 'LUCKY DRAW', { size: 44, fill: PELORI.lantern, weight: 700, spacing: 3, family: FONT })}
+      ${star(34, 664, 18 * drawIn, '#FFFFFF')}${star(WIDTH - 34, 664, 18 * drawIn, '#FFFFFF')}
     </g>
     ${confetti(t)}`;
 }

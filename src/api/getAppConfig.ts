@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '@/core/utils/zod';
 
 import { apiPeloriAppAPI } from '@/api/client/apiPeloriAppAPI';
 import { isApiSuccess } from '@/api/client/apiResult';

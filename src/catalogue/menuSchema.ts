@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '@/core/utils/zod';
 
 import { NO_ADDON_ITEM_ID } from '@/catalogue/catalogue.types';
 

@@ -16,6 +16,7 @@ export {
   type LoadingIndicatorProps,
 } from './controls/LoadingIndicator';
 export { Screen, type ScreenProps } from './controls/Screen';
+export { ListScreen, type ListScreenProps } from './controls/ListScreen';
 export { BackActionContext, useBackAction } from './controls/BackAction';
 export {
   TextInput,

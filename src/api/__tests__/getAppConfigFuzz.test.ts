@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '@/core/utils/zod';
 
 import type { ApiResult } from '@/api/client/apiResult';
 import { APP_CONFIG_KEYS, getAppConfig } from '@/api/getAppConfig';

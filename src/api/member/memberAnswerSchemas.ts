@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '@/core/utils/zod';
 
 import { DateTimeConverter } from '@/core/dates/dateTimeConverter';
 import { INVALID_DATE_TEXT } from '@/core/dates/invalidDateText';

@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from './zod';
 
 // Readers of one value of an outside answer. Each gives undefined for a value it cannot use, so the
 // caller decides the fallback (and whether to note it). "Strict" readers take only the JSON kind

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,20 +7,22 @@ import { apiGetMemberTransactionHistory } from '@/api/member/memberFetches';
 import { belowHeader } from '@/loyalty/belowHeader';
 import { transactionPerk } from '@/loyalty/history/transactionPerk';
 import { TransactionRow } from '@/loyalty/history/TransactionRow';
-import { useGrowingCount } from '@/loyalty/history/useGrowingCount';
 import { memberNumber } from '@/loyalty/memberNumber';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { isTransactionUnderLuckyDrawCampaign } from '@/luckydraw';
 import { navigateTo } from '@/routes/navigationRequests';
 import { LUCKY_DRAW_2_SCREENS, LUCKY_DRAW_SCREENS } from '@/routes/routes';
 import { useMemberSource } from '@/store/sources/memberSource';
-import { Screen } from '@/ui/controls/Screen';
+import { ListScreen } from '@/ui/controls/ListScreen';
 import { Typography, useTheme } from '@/ui/theme';
 
 const GREY = '#6E6E6E';
-// Rows drawn at once, then per frame: enough to fill a phone, small enough never to stall it.
-const FIRST_ROWS = 20;
-const ROWS_PER_FRAME = 40;
+
+type Transaction = ReturnType<typeof useTransactions>[number];
+
+function useTransactions() {
+  return useMemberSource((member) => member.transactionHistory);
+}
 
 function openPrizeDraw(orderNumber: string, orderDate: string) {
   navigateTo(LUCKY_DRAW_SCREENS.CHILD_STACK_2, {
@@ -39,9 +42,8 @@ export function LoyaltyRewardMemberTransactionHistory() {
   const { pull, focusCount } = useMemberRefresh(apiGetMemberTransactionHistory, {
     forcedOnFirstShow: true,
   });
-  const transactions = useMemberSource((member) => member.transactionHistory);
+  const transactions = useTransactions();
   const redeemList = useMemberSource((member) => member.luckyDrawRedeemList);
-  const shown = useGrowingCount(transactions.length, FIRST_ROWS, ROWS_PER_FRAME);
   // Worked out once per list, drawn list and focus: the campaign may have ended meanwhile.
   const perks = useMemo(() => {
     const drawn = new Set(redeemList);
@@ -56,43 +58,48 @@ export function LoyaltyRewardMemberTransactionHistory() {
   }, [transactions, redeemList, focusCount]);
   const { tint, fixedLightGray } = theme.palette;
 
+  const renderRow = useCallback<ListRenderItem<Transaction>>(
+    ({ item, index }) => (
+      <TransactionRow
+        orderNumber={item.orderNumber ?? ''}
+        date={item.date ?? ''}
+        point={memberNumber(item.point)}
+        perk={perks[index]}
+        tint={tint}
+        borderColor={fixedLightGray}
+        onOpenPrizeDraw={openPrizeDraw}
+      />
+    ),
+    [perks, tint, fixedLightGray],
+  );
+
   return (
-    <Screen
+    <ListScreen
       showBackButton
       showBackgroundColorWhenScroll
       headerBackgroundColor={tint}
       onRefresh={pull}
       contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
-    >
-      <Typography style={styles.note}>
-        Please note that the app will only display transaction history data for the past 365 days.
-      </Typography>
-      <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
-        Transaction History
-      </Typography>
-      {transactions.length === 0 ? (
+      data={transactions}
+      renderItem={renderRow}
+      keyExtractor={(transaction, index) => `${index}-${transaction.orderNumber ?? ''}`}
+      header={
+        <>
+          <Typography style={styles.note}>
+            Please note that the app will only display transaction history data for the past 365
+            days.
+          </Typography>
+          <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+            Transaction History
+          </Typography>
+        </>
+      }
+      empty={
         <Typography style={styles.empty}>
           There are no transactions to show in your history.
         </Typography>
-      ) : (
-        transactions.slice(0, shown).map((transaction, index) => {
-          const orderNumber = transaction.orderNumber ?? '';
-          const date = transaction.date ?? '';
-          return (
-            <TransactionRow
-              key={`${index}-${orderNumber}`}
-              orderNumber={orderNumber}
-              date={date}
-              point={memberNumber(transaction.point)}
-              perk={perks[index]}
-              tint={tint}
-              borderColor={fixedLightGray}
-              onOpenPrizeDraw={openPrizeDraw}
-            />
-          );
-        })
-      )}
-    </Screen>
+      }
+    />
   );
 }
 

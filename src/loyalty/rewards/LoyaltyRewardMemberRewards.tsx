@@ -10,7 +10,7 @@ import { memberQRCodePopover } from '@/loyalty/memberQRCode/memberQRCodePopover'
 import { VoucherCard } from '@/loyalty/rewards/VoucherCard';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { useMemberSource } from '@/store/sources/memberSource';
-import { Screen } from '@/ui/controls/Screen';
+import { ListScreen } from '@/ui/controls/ListScreen';
 import { Typography, useTheme } from '@/ui/theme';
 
 /**
@@ -26,35 +26,36 @@ export function LoyaltyRewardMemberRewards() {
   const pointsToRedeem = memberNumber(useMemberSource((member) => member.pointsToRedeem));
 
   return (
-    <Screen
+    <ListScreen
       showBackButton
       showBackgroundColorWhenScroll
       headerBackgroundColor={theme.palette.tint}
       onRefresh={pull}
       contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
-    >
-      <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
-        {`${ACTIVE_CLIENT_CONFIG.membershipName} Rewards`}
-      </Typography>
-      {vouchers.length === 0 ? (
+      data={vouchers}
+      keyExtractor={(voucher, index) => `${index}-${String(voucher.id)}`}
+      renderItem={({ item: voucher }) => (
+        <VoucherCard
+          picture={IMAGES.DEFAULT_IMAGE_VOUCHER}
+          title={voucher.voucherTitle}
+          lines={[
+            `Expire: ${voucher.expireDate}`,
+            voucher.lastRedeem ? `Last Redeem: ${voucher.lastRedeem}` : '',
+          ]}
+          onPress={() => memberQRCodePopover.show()}
+        />
+      )}
+      header={
+        <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+          {`${ACTIVE_CLIENT_CONFIG.membershipName} Rewards`}
+        </Typography>
+      }
+      empty={
         <Typography style={styles.empty}>
           {`${pointsToRedeem - currentPoint} more points to get the reward voucher.`}
         </Typography>
-      ) : (
-        vouchers.map((voucher, index) => (
-          <VoucherCard
-            key={`${index}-${String(voucher.id)}`}
-            picture={IMAGES.DEFAULT_IMAGE_VOUCHER}
-            title={voucher.voucherTitle}
-            lines={[
-              `Expire: ${voucher.expireDate}`,
-              voucher.lastRedeem ? `Last Redeem: ${voucher.lastRedeem}` : '',
-            ]}
-            onPress={() => memberQRCodePopover.show()}
-          />
-        ))
-      )}
-    </Screen>
+      }
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { belowHeader } from '@/loyalty/belowHeader';
 import { VoucherCard } from '@/loyalty/rewards/VoucherCard';
 import { useMemberRefresh } from '@/loyalty/useMemberRefresh';
 import { useMemberSource } from '@/store/sources/memberSource';
-import { Screen } from '@/ui/controls/Screen';
+import { ListScreen } from '@/ui/controls/ListScreen';
 import { Typography, useTheme } from '@/ui/theme';
 
 // Light enough for the dark texts on it to stay readable.
@@ -23,22 +23,16 @@ export function LoyaltyRewardMemberRewardsHistory() {
   const vouchers = useMemberSource((member) => member.redeemedExpiredVouchers);
 
   return (
-    <Screen
+    <ListScreen
       showBackButton
       showBackgroundColorWhenScroll
       headerBackgroundColor={theme.palette.tint}
       onRefresh={pull}
       contentContainerStyle={[styles.content, { paddingTop: belowHeader(insets.top) }]}
-    >
-      <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
-        Rewards Redeemed/Expired
-      </Typography>
-      <Typography style={styles.note}>
-        The voucher history displays records for only the past six months.
-      </Typography>
-      {vouchers.map((voucher, index) => (
+      data={vouchers}
+      keyExtractor={(voucher, index) => `${index}-${String(voucher.id)}`}
+      renderItem={({ item: voucher }) => (
         <VoucherCard
-          key={`${index}-${String(voucher.id)}`}
           picture={IMAGES.DEFAULT_IMAGE_VOUCHER_HISTORY}
           pictureTint={USED_GREY}
           title={voucher.voucherTitle}
@@ -47,8 +41,18 @@ export function LoyaltyRewardMemberRewardsHistory() {
             voucher.lastRedeem ? `Redeemed: ${voucher.lastRedeem}` : '',
           ]}
         />
-      ))}
-    </Screen>
+      )}
+      header={
+        <>
+          <Typography style={styles.title} textProps={{ accessibilityRole: 'header' }}>
+            Rewards Redeemed/Expired
+          </Typography>
+          <Typography style={styles.note}>
+            The voucher history displays records for only the past six months.
+          </Typography>
+        </>
+      }
+    />
   );
 }
 

@@ -99,6 +99,7 @@ function ProductDetailsBody({ product, groups, itemIndex, onOpenCart }: BodyProp
         showBackButton
         showBackgroundColorWhenScroll
         headerBackgroundColor={theme.palette.tint}
+        title={name}
         contentContainerStyle={styles.noTop}
       >
         <Image

@@ -8,8 +8,10 @@ import type { SqlDriver } from '@/store/database/sqlDriver.types';
  * never writes.
  */
 export const expoSqlDriver: SqlDriver = {
-  async open(name) {
-    const db = await SQLite.openDatabaseAsync(name);
+  async open(name, onPosted) {
+    const opening = SQLite.openDatabaseAsync(name);
+    onPosted?.();
+    const db = await opening;
     return {
       async execute(statement, params, readOnly) {
         if (readOnly) {

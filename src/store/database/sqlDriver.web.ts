@@ -74,12 +74,12 @@ function session(): Storage | undefined {
  * reloads once for a fresh worker instead of going on with no cache.
  */
 export const sqlDriver: SqlDriver = {
-  async open(name) {
+  async open(name, onPosted) {
     if (beforeFirstOpen) {
       beforeFirstOpen = false;
       await waitForFreeFiles();
     }
-    const opened = await expoSqlDriver.open(name);
+    const opened = await expoSqlDriver.open(name, onPosted);
     session()?.removeItem(FRESH_WORKER_KEY);
     return opened;
   },

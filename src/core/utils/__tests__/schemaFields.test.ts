@@ -1,4 +1,4 @@
-import * as z from 'zod/mini';
+import { z } from '@/core/utils/zod';
 
 import {
   field,

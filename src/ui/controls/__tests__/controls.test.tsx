@@ -9,6 +9,7 @@ import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 
 import { LoadingIndicator, loadingIndicatorThickness } from '../LoadingIndicator';
 import { ProgressRing } from '../ProgressRing';
+import { ListScreen } from '../ListScreen';
 import { Screen } from '../Screen';
 import { TextButton } from '../TextButton';
 import { TextButtonStack } from '../TextButtonStack';
@@ -129,17 +130,35 @@ describe('Screen', () => {
     expect(topSpacing(0)).toBe(15);
   });
 
-  it.each([
-    ['with an operation that completes with true', async () => true],
-    ['without an operation', undefined],
-    ['when the operation fails', () => Promise.reject(new Error('offline'))],
-  ])('hides the refresh indicator %s', async (_, onRefresh) => {
-    const restoreLog = log.setSinks([]);
-    render(
+  const frames = {
+    Screen: (onRefresh?: () => Promise<boolean> | boolean) => (
       <Screen onRefresh={onRefresh}>
         <Text>content</Text>
-      </Screen>,
-    );
+      </Screen>
+    ),
+    ListScreen: (onRefresh?: () => Promise<boolean> | boolean) => (
+      <ListScreen
+        onRefresh={onRefresh}
+        data={['content']}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />
+    ),
+  };
+
+  it.each(
+    (['Screen', 'ListScreen'] as const).flatMap((frame) =>
+      (
+        [
+          ['with an operation that completes with true', async () => true],
+          ['without an operation', undefined],
+          ['when the operation fails', () => Promise.reject(new Error('offline'))],
+        ] as const
+      ).map(([name, onRefresh]) => [frame, name, onRefresh] as const),
+    ),
+  )('%s hides the refresh indicator %s', async (frame, _, onRefresh) => {
+    const restoreLog = log.setSinks([]);
+    render(frames[frame](onRefresh));
     const scroll = screen.getByTestId('screen-scroll');
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
@@ -167,7 +186,7 @@ describe('Screen', () => {
     jest.useFakeTimers();
     expect([0, 50, 100, 250].map(headerOpacity)).toEqual([0, 0.5, 1, 1]);
     render(<Screen showBackButton showBackgroundColorWhenScroll headerBackgroundColor="#FBC004" />);
-    const header = () => screen.getByTestId('screen-header');
+    const header = () => screen.getByTestId('screen-header-band');
     expect(header()).toHaveStyle({ backgroundColor: 'rgba(251, 192, 4, 0)' });
     fireEvent.scroll(screen.getByTestId('screen-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 120 } },
@@ -175,5 +194,42 @@ describe('Screen', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(header()).toHaveStyle({ backgroundColor: 'rgba(251, 192, 4, 1)' });
     jest.useRealTimers();
+  });
+
+  it('shows its title in the band only as the band fills in', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<Screen showBackButton title="Brown Sugar Milk Tea" />);
+    // Without a band that fills in, a title would sit on the content: none is drawn.
+    expect(screen.queryByTestId('screen-header-title')).toBeNull();
+    rerender(<Screen showBackButton showBackgroundColorWhenScroll title="Brown Sugar Milk Tea" />);
+    const titleBox = () => screen.getByTestId('screen-header-title');
+    expect(titleBox()).toHaveTextContent('Brown Sugar Milk Tea');
+    expect(titleBox()).toHaveStyle({ opacity: 0 });
+    fireEvent.scroll(screen.getByTestId('screen-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: 120 } },
+    });
+    act(() => jest.advanceTimersByTime(150));
+    expect(titleBox()).toHaveStyle({ opacity: 1 });
+    jest.useRealTimers();
+  });
+
+  it('draws a list of thousands as a window of rows, with its header, or its empty text', () => {
+    const rows = Array.from({ length: 2000 }, (_, index) => `row-${index}`);
+    const list = (data: string[]) => (
+      <ListScreen
+        data={data}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        header={<Text>History</Text>}
+        empty={<Text>Nothing yet</Text>}
+      />
+    );
+    const { rerender } = render(list(rows));
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.getByText('row-0')).toBeTruthy();
+    expect(screen.queryByText('row-1999')).toBeNull();
+    expect(screen.queryByText('Nothing yet')).toBeNull();
+    rerender(list([]));
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
   });
 });
