@@ -8,9 +8,8 @@ import { launchBrowser, launchProfile, VIEWPORT } from './lib/browser';
 import {
   openAppPage,
   openAppPageProfiled,
-  pressedAt,
   readStartTimings,
-  whenMenuScreenfulLaidOut,
+  timeMenuTabPress,
   type Origins,
 } from './lib/appPage';
 import { selfTimeByStage, type Stage } from './lib/cpuProfile';
@@ -40,18 +39,7 @@ type CapsRun = { first: number; restart: number; menu: number; private: number }
 async function menuTab(context: BrowserContext, appUrl: string): Promise<number> {
   const page = await openAppPage(context, appUrl);
   try {
-    const laidOut = whenMenuScreenfulLaidOut(page);
-    laidOut.catch(() => undefined);
-    await page.getByRole('tab', { name: /Menu/ }).first().click({ timeout: 10000 });
-    const end = await Promise.race([
-      laidOut,
-      new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new Error('the Menu tab never drew its first screenful')), 20000),
-      ),
-    ]);
-    const pressed = await pressedAt(page);
-    if (pressed === null) throw new Error('the press of the Menu tab was not seen');
-    return end - pressed;
+    return await timeMenuTabPress(page, 20000, 'the Menu tab never drew its first screenful');
   } finally {
     await page.close();
   }

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { BrowserContext, Route } from 'playwright-core';
 
 import { launchProfile } from './lib/browser';
-import { openAppPage, pressedAt, whenMenuScreenfulLaidOut } from './lib/appPage';
+import { openAppPage, timeMenuTabPress } from './lib/appPage';
 import { notAvailable, type BenchRow } from './lib/report';
 import { measurePairs, median } from './lib/stats';
 import { firstLine } from './startup';
@@ -48,18 +48,7 @@ async function landingOnce(
     const selector = '[data-testid="menu-product-list"]';
     const already = await page.locator(selector).count();
     if (already > 0) throw new Error('the landing was drawn before the Menu tab was pressed');
-    const laidOut = whenMenuScreenfulLaidOut(page);
-    laidOut.catch(() => undefined);
-    await page.getByRole('tab', { name: /Menu/ }).first().click({ timeout: 10000 });
-    const end = await Promise.race([
-      laidOut,
-      new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new Error('the first screenful was never laid out')), 15000),
-      ),
-    ]);
-    const pressed = await pressedAt(page);
-    if (pressed === null) throw new Error('the press of the Menu tab was not seen');
-    return end - pressed;
+    return await timeMenuTabPress(page, 15000, 'the first screenful was never laid out');
   } finally {
     await page.close();
     await context.unroute(MENU_ROUTE, handler);

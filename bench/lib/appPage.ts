@@ -166,3 +166,26 @@ export function pressedAt(page: Page): Promise<number | null> {
     page.evaluate('window.__peloriBench.pressedAt') as Promise<number | null>,
   );
 }
+
+/**
+ * Presses the Menu tab and gives the time from the press to the first frame in which the menu's
+ * first screenful is laid out, giving up after `timeoutMs` with `timeoutMessage`.
+ */
+export async function timeMenuTabPress(
+  page: Page,
+  timeoutMs: number,
+  timeoutMessage: string,
+): Promise<number> {
+  const laidOut = whenMenuScreenfulLaidOut(page);
+  laidOut.catch(() => undefined);
+  await page.getByRole('tab', { name: /Menu/ }).first().click({ timeout: 10000 });
+  const end = await Promise.race([
+    laidOut,
+    new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(timeoutMessage)), timeoutMs),
+    ),
+  ]);
+  const pressed = await pressedAt(page);
+  if (pressed === null) throw new Error('the press of the Menu tab was not seen');
+  return end - pressed;
+}
