@@ -23,19 +23,19 @@ jest.mock('@/store/database/sqlDriver', () => {
     '@/store/database/sqlDriver',
   );
   const real = actual.sqlDriver;
+  const failAsBrowser = (error: unknown): never => {
+    throw browser.genericErrors ? new Error('Error finalizing statement') : error;
+  };
   return {
     sqlDriver: {
       async open(name: string) {
         if (browser.storageBroken) throw new Error('Invalid VFS state');
         const opened = await real.open(name);
         return {
-          async execute(...args: Parameters<typeof opened.execute>) {
-            try {
-              return await opened.execute(...args);
-            } catch (error) {
-              throw browser.genericErrors ? new Error('Error finalizing statement') : error;
-            }
-          },
+          execute: (...args: Parameters<typeof opened.execute>) =>
+            opened.execute(...args).catch(failAsBrowser),
+          executeScript: (statements: string) =>
+            opened.executeScript(statements).catch(failAsBrowser),
           close: () => opened.close(),
         };
       },

@@ -28,6 +28,9 @@ export const sqlDriver: SqlDriver = {
         if (readOnly) throw new Error('attempt to write a readonly database');
         return { rows: [], rowsAffected: prepared.run(...params).changes };
       },
+      async executeScript(statements) {
+        db.exec(statements);
+      },
       async close() {
         db.close();
       },

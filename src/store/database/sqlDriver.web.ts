@@ -15,12 +15,10 @@ let beforeFirstOpen = true;
 /** Set when the page reloaded for a fresh database worker, so that it does so once only. */
 const FRESH_WORKER_KEY = 'pelori.cacheDatabase.freshWorker';
 
-type FileEntry = {
-  kind: 'file';
-  name: string;
+type FolderEntry = {
+  kind: 'directory' | 'file';
   createWritable?: () => Promise<{ abort(): Promise<void> }>;
 };
-type FolderEntry = { kind: 'directory' | 'file' } & Partial<FileEntry>;
 
 /**
  * Whether another page's worker still holds one of the database's files. Such a file refuses a
@@ -34,16 +32,22 @@ async function filesHeldElsewhere(): Promise<boolean> {
   } catch {
     return false;
   }
-  for await (const entry of folder.values()) {
-    if (entry.kind !== 'file' || typeof entry.createWritable !== 'function') continue;
-    try {
-      const writer = await entry.createWritable();
-      await writer.abort();
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'NoModificationAllowedError') return true;
-    }
-  }
-  return false;
+  const files: FolderEntry[] = [];
+  for await (const entry of folder.values()) if (entry.kind === 'file') files.push(entry);
+  // All at once: each test is a trip to the browser's storage, and the pool holds several files.
+  const held = await Promise.all(
+    files.map(async (file) => {
+      if (typeof file.createWritable !== 'function') return false;
+      try {
+        const writer = await file.createWritable();
+        await writer.abort();
+        return false;
+      } catch (error) {
+        return error instanceof DOMException && error.name === 'NoModificationAllowedError';
+      }
+    }),
+  );
+  return held.includes(true);
 }
 
 /**
