@@ -1,11 +1,14 @@
 import { whenCacheOpeningAsked } from '@/app/startup/earlyCache';
 import { log } from '@/core/log';
 
+import { whenDatabaseWorkerStarted } from './databaseWorkerStarted.web';
+
 const RETRY_MS = 1000;
-/** About the time the database worker takes to start here once created (10-20 ms measured). */
-const WORKER_START_MS = 20;
-/** The longest the screens' bundle waits for the database opening to reach the worker. */
-const OPENING_ASKED_MAX_MS = 60;
+/**
+ * The longest the screens' bundle waits for the database worker to start: a first visit downloads
+ * and compiles its script (40-60 ms measured here), a later one finds it cached (10-15 ms).
+ */
+const OPENING_ASKED_MAX_MS = 150;
 
 /**
  * Loads the screens' modules as a bundle of their own and then registers the root. The entry
@@ -14,7 +17,7 @@ const OPENING_ASKED_MAX_MS = 60;
  * and evaluates.
  */
 export function loadRoot(attempt = 1): void {
-  whenCacheOpeningAsked(WORKER_START_MS, OPENING_ASKED_MAX_MS)
+  whenCacheOpeningAsked(whenDatabaseWorkerStarted, OPENING_ASKED_MAX_MS)
     .then(() => import('@/app/registerRoot'))
     .then(
       ({ registerRoot }) => registerRoot(),
