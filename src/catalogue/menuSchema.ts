@@ -1,5 +1,3 @@
-import { z } from '@/core/utils/zod';
-
 import { NO_ADDON_ITEM_ID } from '@/catalogue/catalogue.types';
 
 /**
@@ -33,10 +31,61 @@ export const MENU_LIMITS = {
   dateChars: 64,
 } as const;
 
-/** A field read by `read`: missing or of the wrong kind, it takes what `read` makes of it. */
-function field<T>(read: (value: unknown) => T) {
-  const schema = z.pipe(z.unknown(), z.transform(read));
-  return z.catch(schema, () => read(undefined) as z.output<typeof schema>);
+/** Reads one field of a received record; it never fails, whatever it is given. */
+type Read<T> = (value: unknown) => T;
+
+/**
+ * A reader of received records. The menu is read on every start with a network (a few hundred
+ * records and thousands of fields), on the main thread while the start screen waits: plain
+ * functions read it in a tenth of the time a schema library takes.
+ */
+export type RecordReader<T> = {
+  /** The record read field by field; throws when given anything but a record. */
+  parse(value: unknown): T;
+  safeParse(value: unknown): { success: true; data: T } | { success: false };
+};
+
+/** A field read by `read`; a `read` that throws leaves what it makes of a missing field. */
+function field<T>(read: Read<T>): Read<T> {
+  return (value) => {
+    try {
+      return read(value);
+    } catch {
+      return read(undefined);
+    }
+  };
+}
+
+type Shape = Record<string, Read<unknown>>;
+type LooseRecord<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> } & Record<string, unknown>;
+
+/**
+ * A record with the fields of `shape` read by their readers (a field the record lacks is left out
+ * when its reader makes nothing of it) followed by every other field as received.
+ */
+function looseRecord<S extends Shape>(shape: S): RecordReader<LooseRecord<S>> {
+  const keys = Object.keys(shape).filter((key) => key !== '__proto__');
+  const known = new Set(Object.keys(shape));
+  const read = (input: Record<string, unknown>): LooseRecord<S> => {
+    const out: Record<string, unknown> = {};
+    for (const key of keys) {
+      const value = shape[key]!(input[key]);
+      if (value !== undefined || key in input) out[key] = value;
+    }
+    for (const key in input) {
+      if (!known.has(key) && key !== '__proto__') out[key] = input[key];
+    }
+    return out as LooseRecord<S>;
+  };
+  return {
+    parse(value) {
+      if (!isRecord(value)) throw new TypeError('expected a record');
+      return read(value);
+    },
+    safeParse(value) {
+      return isRecord(value) ? { success: true, data: read(value) } : { success: false };
+    },
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -89,8 +138,8 @@ const optionalNumberList = () =>
  * `accept` refuses (given as received). It is cut once `max` records that `counts` accepts, or
  * `readMax` records in all, have been read.
  */
-function recordList<T extends z.ZodMiniType>(
-  element: T,
+function recordList<T>(
+  element: RecordReader<T>,
   max: number,
   {
     accept = () => true,
@@ -102,9 +151,9 @@ function recordList<T extends z.ZodMiniType>(
     readMax?: number;
   } = {},
 ) {
-  return field((value): z.output<T>[] => {
+  const read = field((value): T[] => {
     if (!Array.isArray(value)) return [];
-    const records: z.output<T>[] = [];
+    const records: T[] = [];
     let counted = 0;
     for (const entry of value) {
       if (counted >= max || records.length >= readMax) break;
@@ -116,6 +165,12 @@ function recordList<T extends z.ZodMiniType>(
     }
     return records;
   });
+  // A field of a record, and a reader of its own for lists kept apart (a cart line's add-ons).
+  const list: Read<T[]> & RecordReader<T[]> = Object.assign(read, {
+    parse: read,
+    safeParse: (value: unknown) => ({ success: true as const, data: read(value) }),
+  });
+  return list;
 }
 
 /**
@@ -153,12 +208,12 @@ const itemShape = {
 };
 
 /** A product as received; carried fields stay as they came. */
-export const menuProductSchema = z.looseObject(itemShape);
+export const menuProductSchema = looseRecord(itemShape);
 
 /** An add-on item: the shape of a product with `FreeOnFirst` always a number. */
-export const addOnItemSchema = z.looseObject({ ...itemShape, FreeOnFirst: number(0) });
+export const addOnItemSchema = looseRecord({ ...itemShape, FreeOnFirst: number(0) });
 
-export const addOnGroupSchema = z.looseObject({
+export const addOnGroupSchema = looseRecord({
   ID: optionalNumber(),
   Title: text(),
   IsCompulsoryAddonItem: switchOr(false),
@@ -175,7 +230,7 @@ export const addOnGroupListSchema = recordList(
   MENU_LIMITS.addOnGroupsPerCategory,
 );
 
-export const menuCategorySchema = z.looseObject({
+export const menuCategorySchema = looseRecord({
   CategoryName: text(),
   AvailableAddOns: addOnGroupListSchema,
   Items: recordList(menuProductSchema, MENU_LIMITS.itemsReceivedPerCategory, {
@@ -200,7 +255,7 @@ export const menuCategoryListSchema = recordList(menuCategorySchema, MENU_LIMITS
 });
 
 /** The backend's menu answer; a missing `releaseDate` reads as the empty text. */
-export const menuAnswerSchema = z.looseObject({
+export const menuAnswerSchema = looseRecord({
   isLatestUpdate: switchOr(false),
   useOnlineMenu: switchOr(false),
   releaseDate: text(MENU_LIMITS.dateChars),
