@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
@@ -7,6 +7,12 @@ import { navigateTo } from '@/routes/navigationRequests';
 import { DASHBOARD_SCREENS } from '@/routes/routes';
 import { useNewsSource } from '@/store/sources/newsSource';
 import { Typography } from '@/ui/theme';
+
+/**
+ * Posts drawn with the tab screens, about a phone's first screenful. The others are drawn in the
+ * render that follows, so the tab screens do not wait for posts below the fold.
+ */
+const FIRST_POSTS = 2;
 
 function openPost(url: string | undefined) {
   void RNFB_logEvent(RNFBtags.DASHBOARD_CLICK_NEWS, { url: url ?? '' });
@@ -22,12 +28,13 @@ function openPost(url: string | undefined) {
  */
 export const DashboardNews = memo(function DashboardNews() {
   const news = useNewsSource((state) => state.news);
+  const shown = useDeferredValue(news, news.slice(0, FIRST_POSTS));
   return (
     <View>
       <Typography variant="h5" style={styles.heading} textProps={{ accessibilityRole: 'header' }}>
         News
       </Typography>
-      {news.map((item) => (
+      {shown.map((item) => (
         <NewsContainer
           key={item.id}
           imageSource={item.image}
