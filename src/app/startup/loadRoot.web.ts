@@ -1,14 +1,25 @@
 import { whenCacheOpeningAsked } from '@/app/startup/earlyCache';
 import { log } from '@/core/log';
 
-import { whenDatabaseWorkerStarted } from './databaseWorkerStarted.web';
-
 const RETRY_MS = 1000;
 /**
- * The longest the screens' bundle waits for the database worker to start: a first visit downloads
- * and compiles its script (40-60 ms measured here), a later one finds it cached (10-15 ms).
+ * How long the database worker takes to start once created, and the longest the screens' bundle
+ * waits for the opening to reach it: with its script in the browser's cache it starts in 10-20 ms
+ * (measured here), without it downloads and compiles it first (40-60 ms). A page reloaded while
+ * its previous self still holds the lock finds its scripts cached, so it waits no more than 60 ms.
  */
-const OPENING_ASKED_MAX_MS = 150;
+const WORKER_START = { cached: { startMs: 20, maxMs: 60 }, fetched: { startMs: 60, maxMs: 150 } };
+
+/** Whether the page's own scripts came from the browser's cache: then the worker's script does too. */
+function scriptsCached(): boolean {
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry): entry is PerformanceResourceTiming =>
+        entry instanceof PerformanceResourceTiming && entry.initiatorType === 'script',
+    );
+  return scripts.length > 0 && scripts.every((script) => script.transferSize === 0);
+}
 
 /**
  * Loads the screens' modules as a bundle of their own and then registers the root. The entry
@@ -17,7 +28,8 @@ const OPENING_ASKED_MAX_MS = 150;
  * and evaluates.
  */
 export function loadRoot(attempt = 1): void {
-  whenCacheOpeningAsked(whenDatabaseWorkerStarted, OPENING_ASKED_MAX_MS)
+  const { startMs, maxMs } = scriptsCached() ? WORKER_START.cached : WORKER_START.fetched;
+  whenCacheOpeningAsked(startMs, maxMs)
     .then(() => import('@/app/registerRoot'))
     .then(
       ({ registerRoot }) => registerRoot(),

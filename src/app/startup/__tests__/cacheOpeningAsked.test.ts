@@ -24,19 +24,13 @@ describe('the screens wait for the cache opening to reach the worker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const workerStartsIn = (ms: number) => () =>
-    new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-  it('waits for the worker to start once the opening is asked', async () => {
+  it('gives the worker its start time once the lock has answered', async () => {
     asked.mockReturnValue(Promise.resolve());
-    expect(await settlesAfter(whenCacheOpeningAsked(workerStartsIn(20), 60))).toBe(20);
+    expect(await settlesAfter(whenCacheOpeningAsked(20, 60))).toBe(20);
   });
 
-  it.each([
-    ['the lock has not answered', new Promise<void>(() => undefined), workerStartsIn(0)],
-    ['the worker does not start', Promise.resolve(), () => new Promise<void>(() => undefined)],
-  ])('waits no longer than its limit while %s', async (_, opening, workerStarted) => {
-    asked.mockReturnValue(opening);
-    expect(await settlesAfter(whenCacheOpeningAsked(workerStarted, 60))).toBe(60);
+  it('waits no longer than its limit while the lock has not answered', async () => {
+    asked.mockReturnValue(new Promise<void>(() => undefined));
+    expect(await settlesAfter(whenCacheOpeningAsked(20, 60))).toBe(60);
   });
 });
