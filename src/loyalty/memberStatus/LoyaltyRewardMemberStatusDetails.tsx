@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: 44,
     minWidth: 44,
+    // A label narrower than the touch target ("Hide") stays centred in it.
+    alignItems: 'center',
     justifyContent: 'center',
     marginTop: 8,
   },
