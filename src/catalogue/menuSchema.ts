@@ -37,7 +37,7 @@ type Read<T> = (value: unknown) => T;
 /**
  * A reader of received records. The menu is read on every start with a network (a few hundred
  * records and thousands of fields), on the main thread while the start screen waits: plain
- * functions read it in a tenth of the time a schema library takes.
+ * functions read it in a sixth of the time a schema library takes.
  */
 export type RecordReader<T> = {
   /** The record read field by field; throws when given anything but a record. */
