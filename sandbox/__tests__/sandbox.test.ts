@@ -1,13 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { get } from 'node:http';
-import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import { localPorts } from '../../config/localStack';
 import { ECHO_PATH } from '../backend';
 import { sqlLocal } from '../lib/localTime';
 import { httpCall as call } from '../testing/httpCall';
+import { nodeEnvelope } from '../testing/nodeEnvelope';
 import { startSandbox, type RunningSandbox } from '../testing/startSandbox';
 
 const OFFSET = Number(process.env.PELORI_PORT_OFFSET ?? 0) + 1000;
@@ -17,17 +18,7 @@ const salt = process.env.PELORI_ENVELOPE_SALT ?? '';
 const tokenText = process.env.PELORI_ENCRYPT_TOKEN_TEXT ?? '';
 const token = createHash('md5').update(tokenText).digest('hex');
 
-/** An envelope made with Node's crypto, as an independent client would. */
-function envelope(record: unknown): string {
-  const key = pbkdf2Sync(password, salt, 4000, 32, 'sha256');
-  const iv = randomBytes(16);
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  const encryptedData = Buffer.concat([
-    cipher.update(JSON.stringify(record), 'utf8'),
-    cipher.final(),
-  ]).toString('base64');
-  return Buffer.from(JSON.stringify({ iv: iv.toString('hex'), encryptedData })).toString('base64');
-}
+const envelope = (record: unknown) => nodeEnvelope(record, { password, salt });
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -1,22 +1,14 @@
-import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 
 import { httpCall } from '../../testing/httpCall';
+import { nodeEnvelope } from '../../testing/nodeEnvelope';
 import { registerEncryptedRoute, startBackend, type EncryptedRouteHandler } from '..';
 import type { RunningServer } from '../../lib/http';
 import type { RouteAccess } from '../encryptedRoutes';
 
 const secrets = { password: 'Pa55word', salt: 'SALTSALT', tokenText: 'abcdefghij12345' };
 
-function envelope(record: unknown): string {
-  const key = pbkdf2Sync(secrets.password, secrets.salt, 4000, 32, 'sha256');
-  const iv = randomBytes(16);
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  const encryptedData = Buffer.concat([
-    cipher.update(JSON.stringify(record), 'utf8'),
-    cipher.final(),
-  ]).toString('base64');
-  return Buffer.from(JSON.stringify({ iv: iv.toString('hex'), encryptedData })).toString('base64');
-}
+const envelope = (record: unknown) => nodeEnvelope(record, secrets);
 
 const answered: EncryptedRouteHandler = () => ({ status: 200, json: { result: 1, data: 'open' } });
 

@@ -1,7 +1,8 @@
-import { createCipheriv, createHash, pbkdf2Sync, randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { LOCAL_AUTH0_CLIENT_ID, localPorts } from '../../../config/localStack';
 import { httpCall, type HttpAnswer } from '../../testing/httpCall';
+import { nodeEnvelope } from '../../testing/nodeEnvelope';
 import { startSandbox, type RunningSandbox } from '../../testing/startSandbox';
 
 const OFFSET = Number(process.env.PELORI_PORT_OFFSET ?? 0) + 1200;
@@ -115,22 +116,11 @@ async function signOut(browser: Browser) {
   expect(done).toBeInstanceOf(URL);
 }
 
-function envelope(record: unknown): string {
-  const key = pbkdf2Sync(
-    process.env.PELORI_ENVELOPE_PASSWORD ?? '',
-    process.env.PELORI_ENVELOPE_SALT ?? '',
-    4000,
-    32,
-    'sha256',
-  );
-  const iv = randomBytes(16);
-  const cipher = createCipheriv('aes-256-cbc', key, iv);
-  const encryptedData = Buffer.concat([
-    cipher.update(JSON.stringify(record), 'utf8'),
-    cipher.final(),
-  ]).toString('base64');
-  return Buffer.from(JSON.stringify({ iv: iv.toString('hex'), encryptedData })).toString('base64');
-}
+const envelope = (record: unknown) =>
+  nodeEnvelope(record, {
+    password: process.env.PELORI_ENVELOPE_PASSWORD ?? '',
+    salt: process.env.PELORI_ENVELOPE_SALT ?? '',
+  });
 
 async function memberStatus(accessToken: string): Promise<number> {
   const answer = await httpCall(
