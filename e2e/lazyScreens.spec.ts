@@ -65,6 +65,40 @@ test('the start needs none of the lazily loaded bundles, and the tabs off the st
   await expectScreenOpened(page, 'Profile');
 });
 
+test('the menu comes as one bundle of its own once the tab screens are up, and the Menu tab opens without a loading screen', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { loading: false, tabsAt: 0 };
+    (window as unknown as { __lazySeen: typeof seen }).__lazySeen = seen;
+    new MutationObserver(() => {
+      if (!seen.tabsAt && document.querySelector('[role="tab"]')) seen.tabsAt = performance.now();
+      if (document.querySelector('[data-testid="lazy-screen-loading"]')) seen.loading = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const menuBundle = page.waitForResponse((response) =>
+    /\/_expo\/static\/js\/web\/menuScreens-/.test(response.url()),
+  );
+  await openApp(page);
+  await menuBundle;
+  const requestedAt = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').find((entry) => /\/menuScreens-/.test(entry.name))
+        ?.startTime,
+  );
+  const seen = await page.evaluate(
+    () => (window as unknown as { __lazySeen: { tabsAt: number } }).__lazySeen,
+  );
+  expect(requestedAt).toBeGreaterThan(seen.tabsAt);
+
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+  await expect(page.getByTestId('menu-product-list')).toBeVisible();
+  const loadingShown = await page.evaluate(
+    () => (window as unknown as { __lazySeen: { loading: boolean } }).__lazySeen.loading,
+  );
+  expect(loadingShown, 'a loading screen was drawn on the way to the menu').toBe(false);
+});
+
 for (const { address, bundle } of LAZY_SCREENS) {
   test(`${address} opens on its first visit while its bundle is two seconds late, showing the loading indicator`, async ({
     page,

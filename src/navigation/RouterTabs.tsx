@@ -4,6 +4,7 @@ import { nestedNavigateParams, takePendingDeepLink } from '@/navigation/linking'
 import { NAVIGATION_REF } from '@/routes/navigationRef';
 import { BOTTOM_TABS, INITIAL_ROUTES } from '@/routes/routes';
 import { RouterTabItems } from '@/navigation/RouterTabItems';
+import { preloadMenuScreens } from '@/navigation/screenComponents';
 import { useShakeToCheckout } from '@/navigation/shake/useShakeToCheckout';
 import { TableStack } from '@/navigation/tableStack';
 
@@ -27,6 +28,19 @@ function useOpenPendingDeepLink() {
   }, []);
 }
 
+/** Once the tabs are on screen, loads the menu's screens, so the Menu tab opens without waiting. */
+function usePreloadMenuScreens() {
+  useEffect(() => {
+    // After the next frame: the tabs' first paint comes before the menu's code.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadMenuScreens, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
 /**
  * The tabs with the child stacks that open over them (hiding the tab bar until closed).
  * While it is shown, a shake of the device opens the quick checkout.
@@ -34,5 +48,6 @@ function useOpenPendingDeepLink() {
 export function RouterTabs() {
   useShakeToCheckout();
   useOpenPendingDeepLink();
+  usePreloadMenuScreens();
   return <TableStack navigator={INITIAL_ROUTES.ROUTER_TABS} drawnBy={DRAWN_BY} />;
 }

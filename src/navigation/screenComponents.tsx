@@ -2,11 +2,6 @@ import type { ComponentType } from 'react';
 
 import { Dashboard } from '@/dashboard/landing/Dashboard';
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { CartSummary } from '@/ordering/cartSummary/CartSummary';
-import { CheckoutQRCode } from '@/ordering/checkout/CheckoutQRCode';
-import { Menu } from '@/ordering/menu/Menu';
-import { ProductDetails } from '@/ordering/productDetails/ProductDetails';
-import { SearchProduct } from '@/ordering/search/SearchProduct';
 import type { ScreenName, ScreenProps } from '@/routes/navigation.types';
 import {
   DASHBOARD_SCREENS,
@@ -27,10 +22,31 @@ const WebPageScreen = lazyScreen(() =>
   import('@/dashboard/webPage/WebPageScreen').then((m) => m.WebPageScreen),
 );
 
+// The Menu tab's stack shares one bundle, loaded once the tabs are shown.
+const loadMenuScreens = () => import('@/ordering/menuScreens');
+
+const MENU_STACK = {
+  [MENU_SCREENS.LANDING]: lazyScreen(() => loadMenuScreens().then((m) => m.Menu)),
+  [MENU_SCREENS.PRODUCT_DETAILS]: lazyScreen(() => loadMenuScreens().then((m) => m.ProductDetails)),
+  [MENU_SCREENS.SEARCH_PRODUCT]: lazyScreen(() => loadMenuScreens().then((m) => m.SearchProduct)),
+  [MENU_SCREENS.CART_SUMMARY]: lazyScreen(() => loadMenuScreens().then((m) => m.CartSummary)),
+  [MENU_SCREENS.CHECKOUT_QR_CODE]: lazyScreen(() =>
+    loadMenuScreens().then((m) => m.CheckoutQRCode),
+  ),
+};
+
+/**
+ * Loads the Menu tab's screens ahead of their first visit, so the menu opens without a loading
+ * screen. The start does not wait for them: the tab screens are drawn first.
+ */
+export function preloadMenuScreens(): void {
+  for (const screen of Object.values(MENU_STACK)) screen.preload();
+}
+
 /** The component of every screen of the table, given the props of its own route. */
 export const SCREEN_COMPONENTS: { [S in TableScreen]: ComponentType<ScreenProps<S>> } = {
   [DASHBOARD_SCREENS.LANDING]: Dashboard,
-  [MENU_SCREENS.LANDING]: Menu,
+  ...MENU_STACK,
   [LOYALTY_REWARD_SCREENS.LANDING]: lazyScreen(() =>
     import('@/loyalty/landing/LoyaltyRewardDashboard').then((m) => m.LoyaltyRewardDashboard),
   ),
@@ -46,10 +62,6 @@ export const SCREEN_COMPONENTS: { [S in TableScreen]: ComponentType<ScreenProps<
   [PROFILE_SCREENS.LANDING]: lazyScreen(() =>
     import('@/loyalty/profile/Profile').then((m) => m.Profile),
   ),
-  [MENU_SCREENS.PRODUCT_DETAILS]: ProductDetails,
-  [MENU_SCREENS.SEARCH_PRODUCT]: SearchProduct,
-  [MENU_SCREENS.CART_SUMMARY]: CartSummary,
-  [MENU_SCREENS.CHECKOUT_QR_CODE]: CheckoutQRCode,
   [DASHBOARD_SCREENS.NEWS_PORTAL]: WebPageScreen,
   [PROFILE_SCREENS.WEB_PORTAL]: WebPageScreen,
   [LUCKY_DRAW_SCREENS.TICKET_SELECTION]: lazyScreen(() =>

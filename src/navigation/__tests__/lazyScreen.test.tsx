@@ -80,3 +80,25 @@ it('offers a retry after a failed load, and the retry asks again', async () => {
   await act(async () => requests[1]!.resolve());
   expect(screen.getByText('Loaded screen')).toBeTruthy();
 });
+
+it('draws a preloaded screen at once on its first visit, and a failed preload leaves the visit to ask again', async () => {
+  const { load, requests } = controlledLoader();
+  const Preloaded = lazyScreen(load);
+  Preloaded.preload();
+  Preloaded.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => requests[0]!.resolve());
+  renderScreen(Preloaded);
+  expect(screen.getByText('Loaded screen')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+
+  const failing = controlledLoader();
+  const Unlucky = lazyScreen(failing.load);
+  Unlucky.preload();
+  await act(async () => failing.requests[0]!.reject());
+  renderScreen(Unlucky);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(failing.load).toHaveBeenCalledTimes(2);
+  await act(async () => failing.requests[1]!.resolve());
+  expect(screen.getByText('Loaded screen')).toBeTruthy();
+});

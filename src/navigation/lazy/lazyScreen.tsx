@@ -51,14 +51,18 @@ function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A screen drawn by `lazyScreen`, with a way to load its code before its first visit. */
+export type LazyScreen<P> = ((props: P) => React.JSX.Element) & {
+  /** Loads the screen's code now, so that its first visit draws it at once; never fails. */
+  preload(): void;
+};
+
 /**
  * A screen whose code loads on its first visit (on the web, a bundle of its own through an async
- * import): the screen frame with its loading indicator while it loads, a retry when it fails.
- * Once loaded, every later visit draws the screen at once.
+ * import), or before it through `preload`: the screen frame with its loading indicator while it
+ * loads, a retry when it fails. Once loaded, every later visit draws the screen at once.
  */
-export function lazyScreen<P extends object>(
-  load: ScreenLoader<P>,
-): (props: P) => React.JSX.Element {
+export function lazyScreen<P extends object>(load: ScreenLoader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -111,6 +115,8 @@ export function lazyScreen<P extends object>(
     }
     return <LoadingScreen />;
   }
+  // A failed preload is forgotten like a failed visit: the visit asks again and offers the retry.
+  LazyScreen.preload = () => void request().catch(() => undefined);
   return LazyScreen;
 }
 
