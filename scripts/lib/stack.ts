@@ -6,6 +6,7 @@ import { assertPortsFree, startSandboxProcess } from '../../sandbox/testing/sand
 import { ROOT, localEnv, localWebEnv, portsOf } from './localEnv';
 import { printTagged, run, step } from './run';
 import { readBuildSettings } from '../../app.config';
+import { putEntryBeforeSharedBundle } from './entryBeforeSharedBundle';
 import { serveStatic } from './serveStatic';
 import { webAppHeaders } from './webAppHeaders';
 
@@ -16,11 +17,12 @@ export function webOutputDir(env: NodeJS.ProcessEnv): string {
   return path.join(ROOT, offset === '0' && !brand ? 'dist' : `dist-${offset}${brand}`);
 }
 
-/** Builds the web app with the stack's settings baked in. */
+/** Builds the web app with the stack's settings baked in, its entry running first. */
 export async function buildWeb(env: NodeJS.ProcessEnv): Promise<string> {
   const out = webOutputDir(env);
   step(`Building the web app into ${path.relative(ROOT, out)}/ (about a minute)`);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], localWebEnv(env));
+  putEntryBeforeSharedBundle(out);
   return out;
 }
 

@@ -22,6 +22,19 @@ function scriptsCached(): boolean {
 }
 
 /**
+ * Settles once the page's own scripts have all run: the bundle of shared modules, which the
+ * screens' bundle builds on, may come after the entry (the web build puts it there). Deferred
+ * scripts run before DOMContentLoaded, and this module runs within the entry, before that event.
+ */
+const pageScriptsRan = new Promise<void>((resolve) => {
+  if (document.readyState === 'complete') resolve();
+  else {
+    document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+    window.addEventListener('load', () => resolve(), { once: true });
+  }
+});
+
+/**
  * Loads the screens' modules as a bundle of their own and then registers the root. The entry
  * bundle stays small and asks for the database first; the screens' bundle is asked for once the
  * opening is with the worker, so the worker opens the database while the rest of the app loads
@@ -29,7 +42,10 @@ function scriptsCached(): boolean {
  */
 export function loadRoot(attempt = 1): void {
   const { startMs, maxMs } = scriptsCached() ? WORKER_START.cached : WORKER_START.fetched;
-  whenCacheOpeningAsked(startMs, maxMs)
+  // The worker's start wait is counted once the page's scripts have run: the shared bundle's run
+  // would take the main thread from a starting worker just as the screens' evaluation would.
+  pageScriptsRan
+    .then(() => whenCacheOpeningAsked(startMs, maxMs))
     .then(() => import('@/app/registerRoot'))
     .then(
       ({ registerRoot }) => registerRoot(),
