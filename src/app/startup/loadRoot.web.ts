@@ -24,7 +24,8 @@ function scriptsCached(): boolean {
 /**
  * Settles once the page's own scripts have all run: the bundle of shared modules, which the
  * screens' bundle builds on, may come after the entry (the web build puts it there). Deferred
- * scripts run before DOMContentLoaded, and this module runs within the entry, before that event.
+ * scripts run before DOMContentLoaded, and this module runs within the entry, before that event;
+ * an entry that ever ran after it would still go on at the page's load.
  */
 const pageScriptsRan = new Promise<void>((resolve) => {
   if (document.readyState === 'complete') resolve();
