@@ -3,12 +3,17 @@ import { log } from '@/core/log';
 
 const RETRY_MS = 1000;
 /**
- * How long the database worker takes to start once created, and the longest the screens' bundle
- * waits for the opening to reach it: with its script in the browser's cache it starts in 10-20 ms
- * (measured here), without it downloads and compiles it first (40-60 ms). A page reloaded while
- * its previous self still holds the lock finds its scripts cached, so it waits no more than 60 ms.
+ * How long the database worker is given to start once the opening is posted, before the screens'
+ * bundle takes the main thread. Measured here, 20 ms gives the earliest start on a first visit and
+ * with the scripts cached alike: with no wait the opening waits behind the screens' evaluation, and
+ * 60 ms leaves the main thread idle.
  */
-const WORKER_START = { cached: { startMs: 20, maxMs: 60 }, fetched: { startMs: 60, maxMs: 150 } };
+const WORKER_START_MS = 20;
+/**
+ * The longest the screens' bundle waits for the opening to be posted. A page reloaded while its
+ * previous self still holds the lock finds its scripts cached, so it waits no more than 60 ms.
+ */
+const MAX_WAIT_MS = { cached: 60, fetched: 150 };
 
 /** Whether the page's own scripts came from the browser's cache: then the worker's script does too. */
 function scriptsCached(): boolean {
@@ -42,11 +47,11 @@ const pageScriptsRan = new Promise<void>((resolve) => {
  * and evaluates.
  */
 export function loadRoot(attempt = 1): void {
-  const { startMs, maxMs } = scriptsCached() ? WORKER_START.cached : WORKER_START.fetched;
+  const maxMs = scriptsCached() ? MAX_WAIT_MS.cached : MAX_WAIT_MS.fetched;
   // The worker's start wait is counted once the page's scripts have run: the shared bundle's run
   // would take the main thread from a starting worker just as the screens' evaluation would.
   pageScriptsRan
-    .then(() => whenCacheOpeningAsked(startMs, maxMs))
+    .then(() => whenCacheOpeningAsked(WORKER_START_MS, maxMs))
     .then(() => import('@/app/registerRoot'))
     .then(
       ({ registerRoot }) => registerRoot(),
