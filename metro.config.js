@@ -20,4 +20,15 @@ const settings = Object.entries(process.env)
   .sort(([a], [b]) => a.localeCompare(b));
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
+// On the web expo-sqlite takes from `expo` only what expo-modules-core exports, so it gets those
+// from there: the entry opens the database before anything else loads, and all of `expo` (its
+// launcher brings react-dom) would otherwise evaluate first, about 45 ms on a first visit.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromSqlite = /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath);
+  const name =
+    platform === 'web' && moduleName === 'expo' && fromSqlite ? 'expo-modules-core' : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
+
 module.exports = config;

@@ -1,6 +1,12 @@
 import { whenCacheOpeningAsked } from '@/app/startup/earlyCache';
 import { log } from '@/core/log';
 
+// The loader of split bundles, which `import()` below needs. `expo` installs it as it loads, but
+// the entry runs before `expo` does (the screens' bundle brings it). Required, not imported: the
+// file is expo's own source, not one of its typed entry points.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
+
 const RETRY_MS = 1000;
 /**
  * How long the database worker is given to start once the opening is posted, before the screens'
