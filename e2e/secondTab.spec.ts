@@ -120,9 +120,12 @@ test('a signed-in member moved to another tab with "Use here", and back, sends m
   await expect(second.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
   await redeemRewardCode(second, 'NOSUCHCODE', /^Promo code unavailable\. Please try again\.$/);
 
-  // The first tab came back without its tokens when it gave the data away.
+  // The first tab came back without its tokens when it gave the data away. Once its tabs are
+  // back, it resumes her session through the provider: the page goes there and loads again.
   await first.bringToFront();
+  const resumed = first.waitForEvent('load', { timeout: 30000 });
   await first.getByRole('button', { name: 'Use here' }).click();
+  await resumed;
   await expect(first.getByRole('tab', { name: /Menu/ }).first()).toBeVisible({ timeout: 30000 });
   await redeemRewardCode(first, 'FRIEND2024', /^Reward has been redeemed successfully/);
   await first.getByRole('button', { name: 'OK', exact: true }).click();
