@@ -31,17 +31,23 @@ it('measures one configuration write against JSON.stringify and one raw UPDATE',
   const json = JSON.stringify(AppConfigSource.get());
   const stamp = '2026-01-01 00:00:00';
 
+  // Each write changes the record, as a real one does (the source does not write a record again
+  // that the row already holds): the app and the raw UPDATE store release dates of their own,
+  // all of one length, so every UPDATE rewrites the row in place alike.
+  let turn = 0;
+  const releaseDate = (month: number) =>
+    `2024-${month}-${String((turn % 28) + 1).padStart(2, '0')}`;
   const summary = await measurePairs(async () => {
+    turn += 1;
     let start = performance.now();
-    const written = await APPCONFIGupdateProductMenu(
-      menu.productMenu,
-      menu.count,
-      menu.releaseDate,
-    );
+    const written = await APPCONFIGupdateProductMenu(menu.productMenu, menu.count, releaseDate(10));
     const measured = performance.now() - start;
     if (!written) throw new Error('the configuration write failed');
     start = performance.now();
-    const text = JSON.stringify(AppConfigSource.get());
+    const text = JSON.stringify({
+      ...AppConfigSource.get(),
+      productMenuReleaseDate: releaseDate(11),
+    });
     const changed = raw
       .prepare(CACHE_STATEMENTS.update)
       .run(text, stamp, APP_CONFIG_SOURCE_KEY).changes;

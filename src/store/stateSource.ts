@@ -3,7 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { log } from '@/core/log';
 import { CACHE_STATEMENTS, MAX_RECORD_CHARS } from '@/store/database/cacheStatements';
-import { executeQuery, sqlReadTransaction } from '@/store/database/database';
+import { cacheHandleGeneration, executeQuery, sqlReadTransaction } from '@/store/database/database';
 import { currentTimestamp } from '@/store/currentTimestamp';
 
 /**
@@ -44,7 +44,10 @@ export type StateSource<T> = {
   use<S>(selector: (state: T) => S): S;
   /** Restores from the cache row; on any failure the source takes its default record. */
   restore(): Promise<boolean>;
-  /** Writes the whole record as it stands when the write starts; resolves false on failure. */
+  /**
+   * Writes the whole record as it stands when the write starts; resolves false on failure. A
+   * record whose JSON is what the row already holds (as last read or written) is not written again.
+   */
   write(): Promise<boolean>;
   /** Deletes the source's row once the writes queued before it are done; resolves false on failure. */
   remove(): Promise<boolean>;
@@ -107,6 +110,12 @@ export function createStateSource<T>({
   // A write queued but not started yet: a later request shares it, since it stores the record
   // as it stands when it starts (a burst of changes is one write, not one per change).
   let waitingWrite: Promise<boolean> | null = null;
+  // The JSON the row holds, as this page last read or wrote it through the current handle. A start
+  // downloads what it restored, mostly unchanged: those writes would rewrite the same text.
+  let stored: { json: string; handle: number } | null = null;
+  const noteStored = (json: string | null) => {
+    stored = json === null ? null : { json, handle: cacheHandleGeneration() };
+  };
 
   const tag = `[${key}]`;
 
@@ -119,11 +128,14 @@ export function createStateSource<T>({
         });
         return false;
       }
+      if (stored?.json === json && stored.handle === cacheHandleGeneration()) return true;
+      noteStored(null);
       const stamp = currentTimestamp();
       const updated = await executeQuery(CACHE_STATEMENTS.update, [json, stamp, key]);
       if (updated.rowsAffected <= 0) {
         await executeQuery(CACHE_STATEMENTS.insert, [key, json, stamp]);
       }
+      noteStored(json);
       return true;
     } catch (error) {
       log.error(`${tag} Error: write failed`, { error: String(error) });
@@ -132,6 +144,7 @@ export function createStateSource<T>({
   }
 
   async function removeNow(): Promise<boolean> {
+    noteStored(null);
     try {
       await executeQuery(CACHE_STATEMENTS.delete, [key]);
       return true;
@@ -150,6 +163,7 @@ export function createStateSource<T>({
     merge: (partial) => store.setState({ ...store.getState(), ...partial }, true),
     use: (selector) => useStore(store, selector),
     async restore() {
+      noteStored(null);
       try {
         const { rows } = await sqlReadTransaction(CACHE_STATEMENTS.select, [MAX_RECORD_CHARS, key]);
         const value = rows[0]?.value;
@@ -167,6 +181,7 @@ export function createStateSource<T>({
         }
         const restored = applyRestoreRule(restoreRule, defaultState, JSON.parse(value));
         store.setState(sanitize(restored), true);
+        noteStored(value);
         return true;
       } catch (error) {
         store.setState(defaultState, true);

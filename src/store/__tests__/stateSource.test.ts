@@ -20,6 +20,7 @@ import {
 import { DEFAULT_MEMBER_STATE, initMemberSource, MemberSource } from '@/store/sources/memberSource';
 import {
   openFreshDatabase,
+  deleteRawRows,
   readCacheRows,
   restartDatabase,
   writeRawRow,
@@ -115,6 +116,35 @@ it('restores after a restart exactly what was written', async () => {
   await initPromoCodeListSource();
   expect(PromoCodeListSource.get().map((code) => code.title)).toEqual(['C', 'A', 'B']);
   expect(PromoCodeListSource.get()[1]).toMatchObject({ extra: 1 });
+});
+
+describe('a record the row already holds', () => {
+  it('is not written again, whether the row was written or restored', async () => {
+    await APPCONFIGupdateDashboardHeaderLogo('logo-a');
+    const queries = jest.spyOn(database, 'executeQuery');
+    await expect(APPCONFIGupdateDashboardHeaderLogo('logo-a')).resolves.toBe(true);
+    await restartDatabase();
+    await initAppConfigSource();
+    await expect(APPCONFIGupdateDashboardHeaderLogo('logo-a')).resolves.toBe(true);
+    expect(queries).not.toHaveBeenCalled();
+
+    await APPCONFIGupdateDashboardHeaderLogo('logo-b');
+    expect(queries).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(readCacheRows(dir)[0]!.value).dashboardHeaderLogoURL).toBe('logo-b');
+    queries.mockRestore();
+  });
+
+  it('is written again through a new handle, which may find the row gone', async () => {
+    await APPCONFIGupdateDashboardHeaderLogo('logo-a');
+    await closeDatabase();
+    // Another page cleared the cache while this one had let go of it.
+    deleteRawRows(dir);
+    await initialDatabase();
+    await APPCONFIGupdateDashboardHeaderLogo('logo-a');
+    expect(readCacheRows(dir).map((row) => JSON.parse(row.value).dashboardHeaderLogoURL)).toEqual([
+      'logo-a',
+    ]);
+  });
 });
 
 describe('restore rules', () => {
