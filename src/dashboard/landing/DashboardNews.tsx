@@ -5,14 +5,14 @@ import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import { NewsContainer } from '@/dashboard/news/NewsContainer';
 import { navigateTo } from '@/routes/navigationRequests';
 import { DASHBOARD_SCREENS } from '@/routes/routes';
-import { useNewsSource } from '@/store/sources/newsSource';
+import { useNewsSource, type NewsItem } from '@/store/sources/newsSource';
 import { Typography } from '@/ui/theme';
 
 /**
- * Posts drawn with the tab screens, about a phone's first screenful. The others are drawn in the
- * render that follows, so the tab screens do not wait for posts below the fold.
+ * The posts come in the render that follows the tab screens' first one: their HTML and pictures
+ * are the dearest part of the home tab, and the tabs are shown without waiting for them.
  */
-const FIRST_POSTS = 2;
+const NO_POSTS: readonly NewsItem[] = [];
 
 function openPost(url: string | undefined) {
   void RNFB_logEvent(RNFBtags.DASHBOARD_CLICK_NEWS, { url: url ?? '' });
@@ -28,7 +28,7 @@ function openPost(url: string | undefined) {
  */
 export const DashboardNews = memo(function DashboardNews() {
   const news = useNewsSource((state) => state.news);
-  const shown = useDeferredValue(news, news.slice(0, FIRST_POSTS));
+  const shown = useDeferredValue<readonly NewsItem[]>(news, NO_POSTS);
   return (
     <View>
       <Typography variant="h5" style={styles.heading} textProps={{ accessibilityRole: 'header' }}>
