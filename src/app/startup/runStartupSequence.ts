@@ -2,6 +2,7 @@ import { log } from '@/core/log';
 import { STARTUP_DOWNLOADS } from '@/app/startup/startupDownloads';
 import { STARTUP_POPOVERS } from '@/app/startup/startupPopovers';
 import { takeStartupRestores } from '@/app/startup/startupRestores';
+import { prepareCacheWrites } from '@/store/database/database';
 import {
   APPCONFIG_checkUserAllowNotificationExpire,
   APPCONFIG_getIsShowMiniCampaign,
@@ -26,6 +27,8 @@ export async function runStartupSequence({
   // Usually already under way: the entry starts the opening and the restores before the first
   // render. A database that cannot be opened leaves the sources on their defaults.
   await takeStartupRestores();
+  // The worker readies the writes while the requests are in flight.
+  void prepareCacheWrites();
 
   await Promise.allSettled(downloads.map((download) => download()));
 

@@ -34,6 +34,7 @@ jest.mock('@/store/database/sqlDriver', () => {
         return {
           execute: (...args: Parameters<typeof opened.execute>) =>
             opened.execute(...args).catch(failAsBrowser),
+          prepare: (statement: string) => opened.prepare(statement).catch(failAsBrowser),
           executeScript: (statements: string) =>
             opened.executeScript(statements).catch(failAsBrowser),
           close: () => opened.close(),

@@ -34,6 +34,9 @@ function keptStatementsConnection(db: SQLite.SQLiteDatabase): SqlConnection {
         throw error;
       }
     },
+    async prepare(source) {
+      await statementFor(source);
+    },
     executeScript: (source) => db.execAsync(source),
     async close() {
       const kept = [...prepared.values()];

@@ -28,6 +28,9 @@ export const sqlDriver: SqlDriver = {
         if (readOnly) throw new Error('attempt to write a readonly database');
         return { rows: [], rowsAffected: prepared.run(...params).changes };
       },
+      async prepare(statement) {
+        db.prepare(statement);
+      },
       async executeScript(statements) {
         db.exec(statements);
       },

@@ -8,6 +8,8 @@ export type ResultSet = { rows: SqlRow[]; rowsAffected: number };
 export type SqlConnection = {
   /** Runs one statement with positional parameters in a transaction of its own. */
   execute(statement: string, params: SqlParam[], readOnly: boolean): Promise<ResultSet>;
+  /** Readies a statement for its first run, which then costs no preparing of its own. */
+  prepare(statement: string): Promise<void>;
   /** Runs statements without parameters or rows, one after another, in a single call. */
   executeScript(statements: string): Promise<void>;
   close(): Promise<void>;
