@@ -6,6 +6,7 @@ import { BOTTOM_TABS, INITIAL_ROUTES } from '@/routes/routes';
 import { RouterTabItems } from '@/navigation/RouterTabItems';
 import { preloadMenuScreens } from '@/navigation/screenComponents';
 import { useShakeToCheckout } from '@/navigation/shake/useShakeToCheckout';
+import { afterNextPaint } from '@/ui/frame/afterNextPaint';
 import { TableStack } from '@/navigation/tableStack';
 
 const DRAWN_BY = { [BOTTOM_TABS.INITIAL]: RouterTabItems };
@@ -30,15 +31,8 @@ function useOpenPendingDeepLink() {
 
 /** Once the tabs are on screen, loads the menu's screens, so the Menu tab opens without waiting. */
 function usePreloadMenuScreens() {
-  useEffect(() => {
-    // After the next frame: the tabs' first paint comes before the menu's code.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadMenuScreens, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // The tabs' first paint comes before the menu's code.
+  useEffect(() => afterNextPaint(preloadMenuScreens), []);
 }
 
 /**

@@ -1,18 +1,16 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
 import { NewsContainer } from '@/dashboard/news/NewsContainer';
 import { navigateTo } from '@/routes/navigationRequests';
 import { DASHBOARD_SCREENS } from '@/routes/routes';
-import { useNewsSource, type NewsItem } from '@/store/sources/newsSource';
+import { useNewsSource } from '@/store/sources/newsSource';
+import { afterNextPaint } from '@/ui/frame/afterNextPaint';
 import { Typography } from '@/ui/theme';
 
-/**
- * The posts come in the render that follows the tab screens' first one: their HTML and pictures
- * are the dearest part of the home tab, and the tabs are shown without waiting for them.
- */
-const NO_POSTS: readonly NewsItem[] = [];
+/** Posts drawn with the tab screens: about a phone's first screenful. */
+const FIRST_POSTS = 2;
 
 function openPost(url: string | undefined) {
   void RNFB_logEvent(RNFBtags.DASHBOARD_CLICK_NEWS, { url: url ?? '' });
@@ -28,7 +26,11 @@ function openPost(url: string | undefined) {
  */
 export const DashboardNews = memo(function DashboardNews() {
   const news = useNewsSource((state) => state.news);
-  const shown = useDeferredValue<readonly NewsItem[]>(news, NO_POSTS);
+  const deferred = useDeferredValue(news);
+  // The posts below the fold follow once the tabs have been painted, not before.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setPainted(true))), []);
+  const shown = painted ? deferred : news.slice(0, FIRST_POSTS);
   return (
     <View>
       <Typography variant="h5" style={styles.heading} textProps={{ accessibilityRole: 'header' }}>

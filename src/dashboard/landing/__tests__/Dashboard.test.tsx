@@ -125,7 +125,7 @@ describe('Dashboard', () => {
     expect(RNFB_logEvent).not.toHaveBeenCalled();
   });
 
-  it('shows "News" and one card per post in stored order; its button opens the post', () => {
+  it('shows "News" and one card per post in stored order, those below the fold once painted; its button opens the post', () => {
     const post = (id: number, title: string) => ({
       id,
       title,
@@ -134,8 +134,13 @@ describe('Dashboard', () => {
       image: '',
     });
     NewsSource.set({ news: [post(0, 'First &amp; best'), post(1, 'Second'), post(2, 'Third')] });
+    jest.useFakeTimers();
     renderDashboard();
     expect(screen.getByText('News')).toBeTruthy();
+    expect(screen.getAllByTestId('news-container')).toHaveLength(2);
+    act(() => jest.runOnlyPendingTimers()); // the frame
+    act(() => jest.runOnlyPendingTimers()); // after its paint
+    jest.useRealTimers();
     expect(screen.getAllByTestId('news-container')).toHaveLength(3);
     expect(screen.getAllByText(/First & best|Second|Third/).map((t) => t.props.children)).toEqual([
       ['First & best'],
