@@ -26,11 +26,13 @@ type Post = { title?: { rendered?: string }; content?: { rendered?: string } };
 
 /**
  * Installed before the app's own script: notes the first frame after which the number of news
- * containers, the last of them laid out, held for three frames (containers may arrive over
- * several frames). A dashboard that draws none within 3 s of the tabs (the stand-in) is noted at
- * the first frame in which its heading was laid out, and marked as such.
+ * containers, all `expected` of them with the last laid out, held for three frames (containers
+ * arrive over several frames: the first screenful with the tabs, the rest after). A dashboard that
+ * draws none within 3 s of the tabs (the stand-in) is noted at the first frame in which its heading
+ * was laid out, and marked as such.
  */
-const DASHBOARD_PROBE = `(() => {
+const dashboardProbe = (expected: number) => `(() => {
+  const expected = ${expected};
   const state = { at: null, containers: 0, withoutContainers: false };
   window.__peloriDashboard = state;
   let seen = { count: 0, at: 0, frames: 0 };
@@ -46,7 +48,7 @@ const DASHBOARD_PROBE = `(() => {
       );
       if (heading) headingAt = now;
     }
-    if (last && last.getBoundingClientRect().height > 0) {
+    if (last && containers.length >= expected && last.getBoundingClientRect().height > 0) {
       if (containers.length !== seen.count) seen = { count: containers.length, at: now, frames: 0 };
       else if ((seen.frames += 1) >= 3) {
         state.at = seen.at;
@@ -69,11 +71,15 @@ type Laid = { ms: number; containers: number; withoutContainers: boolean };
  * One start: the home tab is the first tab, drawn by the hand-over itself, so the dashboard's
  * time runs from the tab screens being shown until its last news container is laid out.
  */
-async function dashboardOnce(context: BrowserContext, appUrl: string): Promise<Laid> {
+async function dashboardOnce(
+  context: BrowserContext,
+  appUrl: string,
+  posts: number,
+): Promise<Laid> {
   const page = await context.newPage();
   try {
     await page.addInitScript(INIT_SCRIPT);
-    await page.addInitScript(DASHBOARD_PROBE);
+    await page.addInitScript(dashboardProbe(posts));
     await inTime(
       'the start until the dashboard is laid out',
       (async () => {
@@ -120,11 +126,11 @@ export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<
     context = await launchProfile(base);
     const ctx = context;
     // The first start fills the cache.
-    await dashboardOnce(ctx, appUrl);
+    await dashboardOnce(ctx, appUrl, posts.length);
     let containers = 0;
     let withoutContainers = false;
     const summary = await measurePairs(async () => {
-      const laid = await dashboardOnce(ctx, appUrl);
+      const laid = await dashboardOnce(ctx, appUrl, posts.length);
       containers = laid.containers;
       withoutContainers = laid.withoutContainers;
       return { measured: laid.ms, peer: parseFragments(fragments) };

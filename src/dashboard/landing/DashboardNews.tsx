@@ -1,4 +1,4 @@
-import { memo, startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RNFB_logEvent, RNFBtags } from '@/analytics';
@@ -27,9 +27,9 @@ function openPost(url: string | undefined) {
 export const DashboardNews = memo(function DashboardNews() {
   const news = useNewsSource((state) => state.news);
   const deferred = useDeferredValue(news);
-  // The posts below the fold follow once the tabs have been painted, not before.
+  // The posts below the fold follow as soon as the tabs have been painted, not before.
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => startTransition(() => setPainted(true))), []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   const shown = painted ? deferred : news.slice(0, FIRST_POSTS);
   return (
     <View>
