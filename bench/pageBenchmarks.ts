@@ -13,10 +13,18 @@ import { inTime } from './lib/pageCall';
 import { measurePairs, median } from './lib/stats';
 
 /** The sources in the order the start-up sequence restores them. */
-const RESTORE_ORDER = ['cart', 'news', 'app config', 'lucky draw ticket', 'member', 'promo codes'];
+const RESTORE_ORDER = [
+  'cart',
+  'news',
+  'app config',
+  'lucky draw ticket',
+  'member',
+  'promo codes',
+  'recent orders',
+];
 
 const ENVELOPE = { name: 'Envelope', goal: 'ratio ≤ 3', peer: "Node's crypto" } as const;
-const RESTORES = { name: 'Restores', goal: 'ratio ≤ 1.5', peer: 'six raw reads' } as const;
+const RESTORES = { name: 'Restores', goal: 'ratio ≤ 1.5', peer: 'one raw read' } as const;
 
 /** A member request as the status screen sends it. */
 const MEMBER_RECORD = { userId: 'auth0|100000000000000000001' };
@@ -118,7 +126,8 @@ async function restoresRow(call: PageApiCall, storedMenuFile: string): Promise<B
     measured: await call('restores'),
     peer: await call('rawRead'),
   }));
-  // Where a restore's time goes: per source, and the same six rows read one statement at a time.
+  // What the one read saves: each source reading its own row, and the six rows read raw one
+  // statement at a time.
   const parts: { each: number[]; sixSingleReads: number }[] = [];
   for (let i = 0; i < summary.runs; i += 1) parts.push(await call('restoreParts'));
   const perSource = RESTORE_ORDER.map(
@@ -137,7 +146,7 @@ async function restoresRow(call: PageApiCall, storedMenuFile: string): Promise<B
     status,
     note:
       status === 'miss'
-        ? `per restore: ${perSource.map(([n, v]) => `${n} ${v.toFixed(1)}`).join(', ')} ms; ` +
+        ? `each source reading its own row: ${perSource.map(([n, v]) => `${n} ${v.toFixed(1)}`).join(', ')} ms; ` +
           `the same six rows read one statement at a time take ${sixSingleReads.toFixed(1)} ms`
         : undefined,
     runs: summary.runs,

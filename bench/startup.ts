@@ -32,7 +32,7 @@ import { measurePairs, median, type PairSummary } from './lib/stats';
 
 export const WARM = { name: 'Warm start', goal: 'ratio ≤ 1.4', max: 1.4 } as const;
 export const FIRST = { name: 'First launch', goal: 'ratio ≤ 1.4', max: 1.4 } as const;
-export const START_PEER = 'bare app + raw open + six reads + slowest download';
+export const START_PEER = 'bare app + raw open + one read of the rows + slowest download';
 
 /** The four start-up downloads: configuration, menu, news posts and the website's home page. */
 const EXPECTED_DOWNLOADS = 4;
@@ -41,8 +41,8 @@ const slowestDownload = (t: StartTimings) => Math.max(0, ...Object.values(t.down
 
 /**
  * The floor of one start: what no app can skip. The bare app to its first screen, its database
- * opened raw in expo-sqlite's worker (created, on a first launch) and six one-row reads, plus the
- * slowest start-up download of the app's own start.
+ * opened raw in expo-sqlite's worker (created, on a first launch) and one read of the six rows,
+ * plus the slowest start-up download of the app's own start.
  */
 function startFloor(t: StartTimings, bare: BareStart): number {
   return bare.firstScreen + bare.openMs + bare.readsMs + slowestDownload(t);
@@ -129,7 +129,7 @@ function startRow(
   const status = issues.length > 0 ? 'n/a' : summary.ratio <= spec.max ? 'pass' : 'miss';
   const made =
     `floor medians: bare app first screen ${ms(floor.firstScreen)}, raw open ${ms(floor.openMs)}, ` +
-    `six reads ${ms(floor.readsMs)}, slowest download ${ms(medians.slowestDownload)}; ` +
+    `read of the rows ${ms(floor.readsMs)}, slowest download ${ms(medians.slowestDownload)}; ` +
     `app medians: script in at ${ms(medians.scriptLoaded)}, restores ${ms(medians.restoresStart)}–` +
     `+${ms(medians.restores)}, slowest download ${ms(medians.slowestDownload)}, last answer in at ` +
     `${ms(medians.downloadsEnd)}, tab screens at ${ms(medians.tabsShown)}` +

@@ -23,7 +23,7 @@ const CREATE =
 export type BarePageApi = {
   /** Writes the six rows with the given values, so later opens find a filled cache. */
   fill(values: string[]): Promise<void>;
-  /** Milliseconds of opening the database (creating its table if missing) and of six reads. */
+  /** Milliseconds of opening the database (creating its table if missing) and of reading its six rows. */
   openAndRead(): Promise<{ openMs: number; readsMs: number; rows: number }>;
 };
 
@@ -50,11 +50,11 @@ async function openAndRead() {
   const openMs = performance.now() - start;
   performance.mark('bare:open:end');
   start = performance.now();
-  let rows = 0;
-  for (const key of KEYS) {
-    const row = await db.getFirstAsync('SELECT value FROM cache WHERE key = ? LIMIT 1;', [key]);
-    if (row) rows += 1;
-  }
+  const found = await db.getAllAsync(
+    `SELECT key, value FROM cache WHERE key IN (${KEYS.map(() => '?').join(', ')});`,
+    KEYS,
+  );
+  const rows = found.length;
   const readsMs = performance.now() - start;
   performance.mark('bare:reads:end');
   await db.closeAsync();

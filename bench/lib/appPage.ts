@@ -27,7 +27,7 @@ export const INIT_SCRIPT = `(() => {
 export type StartTimings = {
   /** Navigation start until the tab screens were shown. */
   tabsShown: number;
-  /** The six restores, between the start-up sequence's two marks (null without them). */
+  /** The restores, between the start-up sequence's two marks (null without them). */
   restores: number | null;
   /** Each start-up download seen before the tab screens, by path: start until response end. */
   downloads: Record<string, number>;

@@ -27,7 +27,7 @@ export async function fillBareCache(context: BrowserContext, bare: BareApp): Pro
   await page.close();
 }
 
-/** The floor's parts of one start: first screen, then the raw open and six reads. */
+/** The floor's parts of one start: first screen, then the raw open and the read of its rows. */
 export async function bareStart(context: BrowserContext, url: string): Promise<BareStart> {
   const page = await openBarePage(context, url);
   const firstScreen = (await inTime(

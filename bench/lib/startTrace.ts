@@ -207,14 +207,14 @@ export function startPhases(
     stretch('page and script load', t0, bundle.ts),
     stretch('bundle evaluation', bundle.ts, bundleEnd),
     stretch('database worker start and opening', workerStart, restoresStart),
-    stretch('six restores', restoresStart, restoresEnd),
+    stretch('restores', restoresStart, restoresEnd),
     ...handover,
   ];
 }
 
 /**
  * The bare app's start as its stretches: load, evaluation (to the root's registration), its first
- * screen, then the raw opening of its database and the six reads, between the marks the bare app
+ * screen, then the raw opening of its database and the read of its rows, between the marks the bare app
  * sets around them.
  */
 export function bareStartPhases(
@@ -232,7 +232,7 @@ export function bareStartPhases(
   );
   const database =
     openStart !== undefined && openEnd !== undefined && readsEnd !== undefined
-      ? [stretch('raw open', openStart, openEnd), stretch('six reads', openEnd, readsEnd)]
+      ? [stretch('raw open', openStart, openEnd), stretch('read of the rows', openEnd, readsEnd)]
       : [];
   return [
     stretch('page and script load', t0, bundle.ts),

@@ -95,7 +95,7 @@ export function waterfallSvg(lanes: readonly WaterfallLane[], caption: string): 
     ...ticks,
     ...out,
     `<text x="8" y="${height - 26}" fill="#666">One traced start each, on a machine shared with other work. The app's database opening overlaps its evaluation and first render.</text>`,
-    `<text x="8" y="${height - 10}" fill="#666">The floor is a sum: the bare app's first screen, then its raw open and six reads, plus the app's slowest download.</text>`,
+    `<text x="8" y="${height - 10}" fill="#666">The floor is a sum: the bare app's first screen, then its raw open and the read of its rows, plus the app's slowest download.</text>`,
     '</svg>',
     '',
   ].join('\n');

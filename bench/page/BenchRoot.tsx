@@ -2,10 +2,11 @@ import * as SQLite from 'expo-sqlite';
 import { Text } from 'react-native';
 
 import { buildEnvelopeBody } from '@/api/client/envelope';
-import { STARTUP_RESTORES } from '@/app/startup/startupRestores';
+import { STARTUP_SOURCES } from '@/app/startup/startupRestores';
 import type { PreparedMenuCategory } from '@/catalogue/catalogue.types';
 import { DATABASE_NAME } from '@/store/database/cacheStatements';
 import { closeDatabase, initialDatabase } from '@/store/database/database';
+import { restoreSources } from '@/store/restoreSources';
 import { APPCONFIGupdateProductMenu, AppConfigSource } from '@/store/sources/appConfigSource';
 import { CartSource } from '@/store/sources/cartSource';
 import { LuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
@@ -37,11 +38,14 @@ export type BenchPageApi = {
   envelope(record: Record<string, unknown>): Promise<number>;
   /** Stores the menu in the configuration and writes every source, so all six rows exist. */
   storeRows(menu: StoredMenu): Promise<{ bytes: number }>;
-  /** Milliseconds of the six restores on a freshly opened cache (the opening is not timed). */
+  /** Milliseconds of the start-up restores on a freshly opened cache (the opening is not timed). */
   restores(): Promise<number>;
-  /** Milliseconds of six plain one-row reads of the same rows through expo-sqlite. */
+  /** Milliseconds of one plain read of the same rows through expo-sqlite. */
   rawRead(): Promise<number>;
-  /** For the breakdown: each restore's milliseconds, and six one-row raw reads in a row. */
+  /**
+   * For the breakdown: each source's milliseconds when it reads its own row, and the six rows
+   * read raw one statement at a time.
+   */
   restoreParts(): Promise<{ each: number[]; sixSingleReads: number }>;
 };
 
@@ -60,7 +64,7 @@ async function storeRows(menu: StoredMenu) {
 async function restores() {
   await initialDatabase();
   const start = performance.now();
-  for (const restore of STARTUP_RESTORES) await restore();
+  await restoreSources(STARTUP_SOURCES);
   const elapsed = performance.now() - start;
   await closeDatabase();
   if (AppConfigSource.get().productMenu.length === 0) throw new Error('the menu was not restored');
@@ -70,14 +74,10 @@ async function restores() {
 async function rawRead() {
   const db = await SQLite.openDatabaseAsync(DATABASE_NAME);
   const start = performance.now();
-  let rows = 0;
-  for (const key of KEYS) {
-    const found = await db.getAllAsync('SELECT value FROM cache WHERE key = ? LIMIT 1;', [key]);
-    rows += found.length;
-  }
+  const rows = await db.getAllAsync(RAW_READ, KEYS);
   const elapsed = performance.now() - start;
   await db.closeAsync();
-  if (rows !== SOURCES.length) throw new Error(`expected six rows, found ${rows}`);
+  if (rows.length !== SOURCES.length) throw new Error(`expected six rows, found ${rows.length}`);
   return elapsed;
 }
 
@@ -98,9 +98,9 @@ declare global {
 async function restoreParts() {
   await initialDatabase();
   const each: number[] = [];
-  for (const restore of STARTUP_RESTORES) {
+  for (const source of STARTUP_SOURCES) {
     const start = performance.now();
-    await restore();
+    await source.restore();
     each.push(performance.now() - start);
   }
   await closeDatabase();

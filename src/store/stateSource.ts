@@ -4,6 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { log } from '@/core/log';
 import { CACHE_STATEMENTS, MAX_RECORD_CHARS } from '@/store/database/cacheStatements';
 import { cacheHandleGeneration, executeQuery, sqlReadTransaction } from '@/store/database/database';
+import type { SqlRow } from '@/store/database/sqlDriver.types';
 import { currentTimestamp } from '@/store/currentTimestamp';
 
 /**
@@ -44,6 +45,8 @@ export type StateSource<T> = {
   use<S>(selector: (state: T) => S): S;
   /** Restores from the cache row; on any failure the source takes its default record. */
   restore(): Promise<boolean>;
+  /** The same restore from the source's row as `restoreSources` read it (undefined: no row). */
+  restoreFromRow(row: SqlRow | undefined): boolean;
   /**
    * Writes the whole record as it stands when the write starts; resolves false on failure. A
    * record whose JSON is what the row already holds (as last read or written) is not written again.
@@ -154,6 +157,37 @@ export function createStateSource<T>({
     }
   }
 
+  function restoreFailed(error: unknown): false {
+    store.setState(defaultState, true);
+    log.error(`${tag} Error: restore failed, using the default record`, { error: String(error) });
+    return false;
+  }
+
+  function restoreFromRow(row: SqlRow | undefined): boolean {
+    noteStored(null);
+    try {
+      const value = row?.value;
+      const size = Number(row?.size ?? 0);
+      if (size > MAX_RECORD_CHARS) {
+        store.setState(defaultState, true);
+        log.error(`${tag} Error: the stored record is too large to be real; using the default`, {
+          chars: size,
+        });
+        return false;
+      }
+      if (typeof value !== 'string' || value === '') {
+        store.setState(defaultState, true);
+        return true;
+      }
+      const restored = applyRestoreRule(restoreRule, defaultState, JSON.parse(value));
+      store.setState(sanitize(restored), true);
+      noteStored(value);
+      return true;
+    } catch (error) {
+      return restoreFailed(error);
+    }
+  }
+
   return {
     key,
     defaultState,
@@ -166,31 +200,12 @@ export function createStateSource<T>({
       noteStored(null);
       try {
         const { rows } = await sqlReadTransaction(CACHE_STATEMENTS.select, [MAX_RECORD_CHARS, key]);
-        const value = rows[0]?.value;
-        const size = Number(rows[0]?.size ?? 0);
-        if (size > MAX_RECORD_CHARS) {
-          store.setState(defaultState, true);
-          log.error(`${tag} Error: the stored record is too large to be real; using the default`, {
-            chars: size,
-          });
-          return false;
-        }
-        if (typeof value !== 'string' || value === '') {
-          store.setState(defaultState, true);
-          return true;
-        }
-        const restored = applyRestoreRule(restoreRule, defaultState, JSON.parse(value));
-        store.setState(sanitize(restored), true);
-        noteStored(value);
-        return true;
+        return restoreFromRow(rows[0]);
       } catch (error) {
-        store.setState(defaultState, true);
-        log.error(`${tag} Error: restore failed, using the default record`, {
-          error: String(error),
-        });
-        return false;
+        return restoreFailed(error);
       }
     },
+    restoreFromRow,
     write() {
       if (waitingWrite) return waitingWrite;
       const next = writes.then(() => {

@@ -78,7 +78,7 @@ describe('start phases from a trace', () => {
         mainBusyMs: 30,
         workerBusyMs: 15,
       },
-      { phase: 'six restores', from: 70, to: 80, mainBusyMs: 0, workerBusyMs: 0 },
+      { phase: 'restores', from: 70, to: 80, mainBusyMs: 0, workerBusyMs: 0 },
       {
         phase: 'downloads, their handling, the tab screens',
         from: 80,
@@ -115,7 +115,7 @@ describe('start phases from a trace', () => {
       ['bundle evaluation', 10, 40],
       ['first screen', 40, 100],
       ['raw open', 105, 150],
-      ['six reads', 150, 160],
+      ['read of the rows', 150, 160],
     ]);
   });
 

@@ -1,21 +1,22 @@
 import { takeCacheOpening } from '@/app/startup/earlyCache';
-import { initAppConfigSource } from '@/store/sources/appConfigSource';
-import { initCartSource } from '@/store/sources/cartSource';
-import { initLuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
-import { initMemberSource } from '@/store/sources/memberSource';
-import { initNewsSource } from '@/store/sources/newsSource';
-import { initPromoCodeListSource } from '@/store/sources/promoCodeListSource';
-import { initRecentOrdersSource } from '@/store/sources/recentOrdersSource';
+import { restoreSources } from '@/store/restoreSources';
+import { AppConfigSource } from '@/store/sources/appConfigSource';
+import { CartSource } from '@/store/sources/cartSource';
+import { LuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
+import { MemberSource } from '@/store/sources/memberSource';
+import { NewsSource } from '@/store/sources/newsSource';
+import { PromoCodeListSource } from '@/store/sources/promoCodeListSource';
+import { RecentOrdersSource } from '@/store/sources/recentOrdersSource';
 
-/** The restores of start-up, run one after another in this order: the cart first. */
-export const STARTUP_RESTORES = [
-  initCartSource,
-  initNewsSource,
-  initAppConfigSource,
-  initLuckyDrawTicketSource,
-  initMemberSource,
-  initPromoCodeListSource,
-  initRecentOrdersSource,
+/** The sources restored at start-up, one after another in this order: the cart first. */
+export const STARTUP_SOURCES = [
+  CartSource,
+  NewsSource,
+  AppConfigSource,
+  LuckyDrawTicketSource,
+  MemberSource,
+  PromoCodeListSource,
+  RecentOrdersSource,
 ] as const;
 
 let restoring: Promise<void> | null = null;
@@ -23,7 +24,7 @@ let restoring: Promise<void> | null = null;
 async function restoreAll(): Promise<void> {
   // Marks for the start-up benchmark; absent where the platform has no performance timeline.
   globalThis.performance?.mark?.('pelori:restores:start');
-  for (const restore of STARTUP_RESTORES) await restore();
+  await restoreSources(STARTUP_SOURCES);
   globalThis.performance?.mark?.('pelori:restores:end');
 }
 
