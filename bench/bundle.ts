@@ -66,10 +66,10 @@ export function bundleRows(web: BuildResult, android: BuildResult): BenchRow[] {
     const jsDir = path.join(web.dir, '_expo', 'static', 'js', 'web');
     const html = fs.readFileSync(path.join(web.dir, 'index.html'), 'utf8');
     const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
-    // The entry loads the app's own bundle (registerRoot-…) at once, before any screen.
+    // The entry loads the screens' bundle (evaluateScreensModules-…) at once, before any screen.
     const atStart = (f: string) =>
       f.startsWith('worker-') ||
-      f.startsWith('registerRoot-') ||
+      f.startsWith('evaluateScreensModules-') ||
       entries.some((src) => src.endsWith(`/${f}`));
     const chunks = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
     const files = chunks.filter(atStart).map((f) => path.join(jsDir, f));

@@ -62,7 +62,7 @@ function problems(t: StartTimings): string[] {
 
 /** The scripts of the start: the runtime, the shared modules, the entry and the app's own bundle. */
 const START_SCRIPT =
-  /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|registerRoot)-/;
+  /\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime|evaluateScreensModules)-/;
 
 export function firstLine(error: unknown): string {
   return (error instanceof Error ? error.message : String(error)).split('\n')[0] ?? '';

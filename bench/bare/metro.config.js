@@ -32,7 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     switch (moduleName) {
       case '@/app/HeadlessCheck':
         return { type: 'sourceFile', filePath: BARE_ROOT };
-      case '@/app/startup/startupRestores':
+      case '@/app/startup/runStartupSequence':
       case '@/core/brand':
         return { type: 'sourceFile', filePath: ENTRY_STUB };
     }

@@ -28,7 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath === REGISTER_ROOT) {
     if (moduleName === '@/app/HeadlessCheck') return { type: 'sourceFile', filePath: BENCH_ROOT };
-    if (moduleName === '@/app/startup/startupRestores') {
+    if (moduleName === '@/app/startup/runStartupSequence') {
       return { type: 'sourceFile', filePath: ENTRY_STUB };
     }
   }

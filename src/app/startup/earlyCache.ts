@@ -1,4 +1,4 @@
-import { initialDatabase, whenOpeningAsked } from '@/store/database/database';
+import { initialDatabase } from '@/store/database/database';
 
 let opening: Promise<void> | null = null;
 
@@ -20,18 +20,4 @@ export function takeCacheOpening(): Promise<void> {
   const opened = openCacheEarly();
   opening = null;
   return opened;
-}
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Settles once the cache opening started at entry is with the database worker: the lock has
- * answered, the opening is posted, and the worker has had `workerStartMs` to start. A worker that
- * is still starting is handed its first message by the page's main thread, so the screens'
- * evaluation must not take that thread first (measured: the opening then waits the whole
- * evaluation, about 90 ms). Never later than `maxMs`, so a lock still held by a page being
- * reloaded does not hold the app up.
- */
-export function whenCacheOpeningAsked(workerStartMs: number, maxMs: number): Promise<void> {
-  return Promise.race([whenOpeningAsked().then(() => delay(workerStartMs)), delay(maxMs)]);
 }

@@ -1,4 +1,3 @@
-import { whenCacheOpeningAsked } from '@/app/startup/earlyCache';
 import { log } from '@/core/log';
 
 // The loader of split bundles, which `import()` below needs. `expo` installs it as it loads, but
@@ -8,29 +7,6 @@ import { log } from '@/core/log';
 require('expo/src/async-require');
 
 const RETRY_MS = 1000;
-/**
- * How long the database worker is given to start once the opening is posted, before the screens'
- * bundle takes the main thread. Measured here, 20 ms gives the earliest start on a first visit and
- * with the scripts cached alike: with no wait the opening waits behind the screens' evaluation, and
- * 60 ms leaves the main thread idle.
- */
-const WORKER_START_MS = 20;
-/**
- * The longest the screens' bundle waits for the opening to be posted. A page reloaded while its
- * previous self still holds the lock finds its scripts cached, so it waits no more than 60 ms.
- */
-const MAX_WAIT_MS = { cached: 60, fetched: 150 };
-
-/** Whether the page's own scripts came from the browser's cache: then the worker's script does too. */
-function scriptsCached(): boolean {
-  const scripts = performance
-    .getEntriesByType('resource')
-    .filter(
-      (entry): entry is PerformanceResourceTiming =>
-        entry instanceof PerformanceResourceTiming && entry.initiatorType === 'script',
-    );
-  return scripts.length > 0 && scripts.every((script) => script.transferSize === 0);
-}
 
 /**
  * Settles once the page's own scripts have all run: the bundle of shared modules, which the
@@ -48,17 +24,14 @@ const pageScriptsRan = new Promise<void>((resolve) => {
 
 /**
  * Loads the screens' modules as a bundle of their own and then registers the root. The entry
- * bundle stays small and asks for the database first; the screens' bundle is asked for once the
- * opening is with the worker, so the worker opens the database while the rest of the app loads
- * and evaluates.
+ * bundle stays small and starts the database opening first; the screens' modules then evaluate
+ * in slices (`evaluateScreensModules`), so the opening's steps on the main thread are taken
+ * between them while the worker opens the file.
  */
 export function loadRoot(attempt = 1): void {
-  const maxMs = scriptsCached() ? MAX_WAIT_MS.cached : MAX_WAIT_MS.fetched;
-  // The worker's start wait is counted once the page's scripts have run: the shared bundle's run
-  // would take the main thread from a starting worker just as the screens' evaluation would.
   pageScriptsRan
-    .then(() => whenCacheOpeningAsked(WORKER_START_MS, maxMs))
-    .then(() => import('@/app/registerRoot'))
+    .then(() => import('@/app/startup/evaluateScreensModules'))
+    .then(({ evaluateScreensModules }) => evaluateScreensModules())
     .then(
       ({ registerRoot }) => registerRoot(),
       (error: unknown) => {

@@ -1,7 +1,7 @@
 import { log } from '@/core/log';
 import { STARTUP_DOWNLOADS } from '@/app/startup/startupDownloads';
 import { STARTUP_POPOVERS } from '@/app/startup/startupPopovers';
-import { takeStartupRestores } from '@/app/startup/startupRestores';
+import { restoreStartupSources } from '@/app/startup/startupRestores';
 import { prepareCacheWrites } from '@/store/database/database';
 import {
   APPCONFIG_checkUserAllowNotificationExpire,
@@ -24,9 +24,9 @@ export async function runStartupSequence({
   downloads = STARTUP_DOWNLOADS,
   popovers = STARTUP_POPOVERS,
 }: StartupOptions = {}): Promise<void> {
-  // Usually already under way: the entry starts the opening and the restores before the first
-  // render. A database that cannot be opened leaves the sources on their defaults.
-  await takeStartupRestores();
+  // Usually already under way: the entry starts the opening. A database that cannot be opened
+  // leaves the sources on their defaults.
+  await restoreStartupSources();
   // The worker readies the writes while the requests are in flight.
   void prepareCacheWrites();
 
@@ -41,4 +41,22 @@ export async function runStartupSequence({
       log.error('[startup] Error: notification check', { error: String(error) }),
     );
   if (APPCONFIG_getIsShowMiniCampaign()) popovers.showMiniCampaign();
+}
+
+let started: Promise<void> | null = null;
+
+/**
+ * Starts the sequence unless it is under way. The root's registration starts it, before the
+ * start screen's first render, so the restores and the downloads do not wait for that render.
+ */
+export function startStartupSequence(options?: StartupOptions): Promise<void> {
+  started ??= runStartupSequence(options);
+  return started;
+}
+
+/** Hands the sequence started at registration over to the start screen; the next one starts afresh. */
+export function takeStartupSequence(options?: StartupOptions): Promise<void> {
+  const running = startStartupSequence(options);
+  started = null;
+  return running;
 }

@@ -54,10 +54,8 @@ function keptStatementsConnection(db: SQLite.SQLiteDatabase): SqlConnection {
  * statement runs in SQLite's own implicit transaction.
  */
 export const expoSqlDriver: SqlDriver = {
-  async open(name, onPosted) {
-    const opening = SQLite.openDatabaseAsync(name);
-    onPosted?.();
-    return keptStatementsConnection(await opening);
+  async open(name) {
+    return keptStatementsConnection(await SQLite.openDatabaseAsync(name));
   },
   remove: (name) => SQLite.deleteDatabaseAsync(name),
 };

@@ -16,12 +16,8 @@ export type SqlConnection = {
 };
 
 export type SqlDriver = {
-  /**
-   * Opens (or creates) a database file by name in the app's private database location.
-   * `onPosted` is called once the opening is with the engine (on the web, posted to its worker),
-   * from which point other work may take the main thread without holding the opening up.
-   */
-  open(name: string, onPosted?: () => void): Promise<SqlConnection>;
+  /** Opens (or creates) a database file by name in the app's private database location. */
+  open(name: string): Promise<SqlConnection>;
   /** Deletes a closed database file by name, with its journal; a missing file is no failure. */
   remove(name: string): Promise<void>;
 };

@@ -78,12 +78,12 @@ function session(): Storage | undefined {
  * reloads once for a fresh worker instead of going on with no cache.
  */
 export const sqlDriver: SqlDriver = {
-  async open(name, onPosted) {
+  async open(name) {
     if (beforeFirstOpen) {
       beforeFirstOpen = false;
       await waitForFreeFiles();
     }
-    const opened = await expoSqlDriver.open(name, onPosted);
+    const opened = await expoSqlDriver.open(name);
     session()?.removeItem(FRESH_WORKER_KEY);
     return opened;
   },

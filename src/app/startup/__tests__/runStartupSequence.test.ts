@@ -1,6 +1,9 @@
-import { runStartupSequence } from '@/app/startup/runStartupSequence';
+import {
+  runStartupSequence,
+  startStartupSequence,
+  takeStartupSequence,
+} from '@/app/startup/runStartupSequence';
 import { openCacheEarly } from '@/app/startup/earlyCache';
-import { restoreOnceCacheOpen } from '@/app/startup/startupRestores';
 import { closeDatabase } from '@/store/database/database';
 import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appConfigSource';
 import { CartSource, DEFAULT_CART_STATE } from '@/store/sources/cartSource';
@@ -47,17 +50,23 @@ it('completes on default records when the database cannot be opened', async () =
   expect(shown.showInAppNotification).not.toHaveBeenCalled();
 });
 
-it('takes over the restores that the entry started as soon as the cache was open', async () => {
+it('hands the sequence started at registration to the start screen, and only once', async () => {
   const dir = await openFreshDatabase();
   await closeDatabase();
   writeRawRow(dir, 'member_source', JSON.stringify({ auth0Id: 'auth0|10002' }));
-  // What the entry does before the first render: open, then restore, with no start screen yet.
+  const seen: string[] = [];
+  const download = async () => seen.push(`download saw ${MemberSource.get().auth0Id}`);
+  // What the entry and the registration do before the first render: open, then start.
   void openCacheEarly();
-  await restoreOnceCacheOpen();
-  expect(MemberSource.get().auth0Id).toBe('auth0|10002');
+  const started = startStartupSequence({ downloads: [download], popovers: popovers() });
 
-  // A change made after the restores is not undone by the start screen restoring again.
-  MemberSource.merge({ auth0Id: 'auth0|10003' });
-  await runStartupSequence({ downloads: [], popovers: popovers() });
-  expect(MemberSource.get().auth0Id).toBe('auth0|10003');
+  // The start screen takes over the sequence under way: nothing is restored or downloaded again.
+  await takeStartupSequence({ downloads: [download], popovers: popovers() });
+  await started;
+  expect(seen).toEqual(['download saw auth0|10002']);
+
+  // A later start screen runs the sequence afresh.
+  await closeDatabase();
+  await takeStartupSequence({ downloads: [download], popovers: popovers() });
+  expect(seen).toHaveLength(2);
 });
