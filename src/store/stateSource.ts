@@ -113,12 +113,18 @@ export function createStateSource<T>({
   // A write queued but not started yet: a later request shares it, since it stores the record
   // as it stands when it starts (a burst of changes is one write, not one per change).
   let waitingWrite: Promise<boolean> | null = null;
-  // The JSON the row holds, as this page last read or wrote it through the current handle. A start
-  // downloads what it restored, mostly unchanged: those writes would rewrite the same text.
-  let stored: { json: string; handle: number } | null = null;
-  const noteStored = (json: string | null) => {
-    stored = json === null ? null : { json, handle: cacheHandleGeneration() };
+  // What the row holds, as this page last read or wrote it through the current handle: its JSON,
+  // or null when there is no row; unknown (null) otherwise. A start downloads what it restored,
+  // mostly unchanged, and those writes would rewrite the same text; a first launch's first write
+  // of a row would try an update of no row before its insert.
+  let known: { json: string | null; handle: number } | null = null;
+  const noteRow = (json: string | null) => {
+    known = { json, handle: cacheHandleGeneration() };
   };
+  const forgetRow = () => {
+    known = null;
+  };
+  const knownRow = () => (known?.handle === cacheHandleGeneration() ? known : null);
 
   const tag = `[${key}]`;
 
@@ -131,14 +137,18 @@ export function createStateSource<T>({
         });
         return false;
       }
-      if (stored?.json === json && stored.handle === cacheHandleGeneration()) return true;
-      noteStored(null);
+      const row = knownRow();
+      if (row?.json === json) return true;
+      forgetRow();
       const stamp = currentTimestamp();
-      const updated = await executeQuery(CACHE_STATEMENTS.update, [json, stamp, key]);
-      if (updated.rowsAffected <= 0) {
-        await executeQuery(CACHE_STATEMENTS.insert, [key, json, stamp]);
-      }
-      noteStored(json);
+      // A row known to be absent is inserted at once; another is updated, or inserted when the
+      // update finds none.
+      const absent = row !== null && row.json === null;
+      const updated = absent
+        ? 0
+        : (await executeQuery(CACHE_STATEMENTS.update, [json, stamp, key])).rowsAffected;
+      if (updated <= 0) await executeQuery(CACHE_STATEMENTS.insert, [key, json, stamp]);
+      noteRow(json);
       return true;
     } catch (error) {
       log.error(`${tag} Error: write failed`, { error: String(error) });
@@ -147,9 +157,10 @@ export function createStateSource<T>({
   }
 
   async function removeNow(): Promise<boolean> {
-    noteStored(null);
+    forgetRow();
     try {
       await executeQuery(CACHE_STATEMENTS.delete, [key]);
+      noteRow(null);
       return true;
     } catch (error) {
       log.error(`${tag} Error: delete failed`, { error: String(error) });
@@ -164,7 +175,8 @@ export function createStateSource<T>({
   }
 
   function restoreFromRow(row: SqlRow | undefined): boolean {
-    noteStored(null);
+    if (row) forgetRow();
+    else noteRow(null);
     try {
       const value = row?.value;
       const size = Number(row?.size ?? 0);
@@ -181,7 +193,7 @@ export function createStateSource<T>({
       }
       const restored = applyRestoreRule(restoreRule, defaultState, JSON.parse(value));
       store.setState(sanitize(restored), true);
-      noteStored(value);
+      noteRow(value);
       return true;
     } catch (error) {
       return restoreFailed(error);
@@ -197,7 +209,7 @@ export function createStateSource<T>({
     merge: (partial) => store.setState({ ...store.getState(), ...partial }, true),
     use: (selector) => useStore(store, selector),
     async restore() {
-      noteStored(null);
+      forgetRow();
       try {
         const { rows } = await sqlReadTransaction(CACHE_STATEMENTS.select, [MAX_RECORD_CHARS, key]);
         return restoreFromRow(rows[0]);

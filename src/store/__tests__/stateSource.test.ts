@@ -147,6 +147,26 @@ describe('a record the row already holds', () => {
   });
 });
 
+describe('a row known to be absent', () => {
+  const statements = (queries: jest.SpyInstance) =>
+    queries.mock.calls.map(([statement]) => String(statement).split(' ')[0]);
+
+  it('is inserted at once after a restore found none or a delete removed it, and only then', async () => {
+    const queries = jest.spyOn(database, 'executeQuery');
+    await initAppConfigSource();
+    await APPCONFIGupdateDashboardHeaderLogo('logo-a');
+    await didResetAppConfigSource();
+    await APPCONFIGupdateDashboardHeaderLogo('logo-b');
+    // A row this page has not seen is updated first, even when it turns out to be missing.
+    await initCartSource();
+    await restartDatabase();
+    await CartSource.write();
+    expect(statements(queries)).toEqual(['INSERT', 'DELETE', 'INSERT', 'UPDATE', 'INSERT']);
+    expect(readCacheRows(dir).map((row) => row.key)).toEqual(['app_config_source', 'cart']);
+    queries.mockRestore();
+  });
+});
+
 describe('restore rules', () => {
   it.each([
     ['an empty value', ''],
