@@ -92,8 +92,9 @@ async function ticketDetails(page: Page) {
 async function prizeDrawStart(page: Page) {
   await signedIn(page);
   const date = encodeURIComponent('2024-04-08 14:05:00');
-  await page.goto(`/lucky_draw_2_landing?orderNumber=${ORDER_IN_CAMPAIGN}&orderDate=${date}`);
-  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 30000 });
+  await byAddress(`/lucky_draw_2_landing?orderNumber=${ORDER_IN_CAMPAIGN}&orderDate=${date}`, (p) =>
+    expect(p.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 30000 }),
+  )(page);
 }
 
 async function notificationShown(page: Page) {

@@ -1,8 +1,8 @@
 // Stands in for the app's start-up imports of the entry (index.ts) in the benchmark builds: the
 // benchmark page and the bare app open their databases themselves, when they are told to.
 
-/** The start-up sequence the root's registration starts: nothing to restore or download here. */
-export function startStartupSequence(): Promise<void> {
+/** The start-up work the root's registration starts: nothing to restore or download here. */
+export function startRestoresAndDownloads(): Promise<void> {
   return Promise.resolve();
 }
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { completeSignInStartup } from '@/auth/signInStartup';
 import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
-import { takeStartupSequence } from '@/app/startup/runStartupSequence';
+import { runStartupSequence } from '@/app/startup/runStartupSequence';
 import { INITIAL_ROUTES } from '@/routes/routes';
 import { LoadingIndicator } from '@/ui';
 import { INK } from '@/ui/theme/inkColors';
@@ -17,7 +17,7 @@ export function ConfigDownload() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void takeStartupSequence().then(() => {
+    void runStartupSequence().then(() => {
       navigation.dispatch(StackActions.replace(INITIAL_ROUTES.ROUTER_TABS));
       void completeSignInStartup();
     });

@@ -9,29 +9,52 @@ import {
   APPCONFIG_getIsShowNotification,
 } from '@/store/sources/appConfigRules';
 
+type Download = () => Promise<unknown>;
+
 type StartupOptions = {
-  downloads?: readonly (() => Promise<unknown>)[];
+  downloads?: readonly Download[];
   popovers?: typeof STARTUP_POPOVERS;
 };
 
-/**
- * Opens the cache, restores every source one after another, runs the downloads together and
- * waits for all of them, then decides the popovers. Nothing here fails: a database that cannot be
- * opened leaves the sources on their defaults, and a failed download changes nothing.
- * The caller leaves the start screen when this completes.
- */
-export async function runStartupSequence({
-  downloads = STARTUP_DOWNLOADS,
-  popovers = STARTUP_POPOVERS,
-}: StartupOptions = {}): Promise<void> {
+/** The restores, then the downloads together, until all of them have settled. */
+async function restoreAndDownload(downloads: readonly Download[]): Promise<void> {
   // Usually already under way: the entry starts the opening. A database that cannot be opened
   // leaves the sources on their defaults.
   await restoreStartupSources();
   // The worker readies the writes while the requests are in flight.
   void prepareCacheWrites();
-
   await Promise.allSettled(downloads.map((download) => download()));
+}
 
+let started: Promise<void> | null = null;
+
+/**
+ * Starts the restores and the downloads of the start-up sequence unless they are under way. The
+ * root's registration starts them, so they do not wait for the start screen's first render; the
+ * sequence itself, run by the start screen, takes them over.
+ */
+export function startRestoresAndDownloads(downloads: readonly Download[] = STARTUP_DOWNLOADS) {
+  started ??= restoreAndDownload(downloads);
+  return started;
+}
+
+/**
+ * Opens the cache, restores every source one after another, runs the downloads together and
+ * waits for all of them, then decides the popovers. Nothing here fails: a database that cannot be
+ * opened leaves the sources on their defaults, and a failed download changes nothing.
+ * The caller leaves the start screen when this completes. The restores and downloads already
+ * started at registration are taken over, once; a later run does them afresh.
+ */
+export async function runStartupSequence({
+  downloads = STARTUP_DOWNLOADS,
+  popovers = STARTUP_POPOVERS,
+}: StartupOptions = {}): Promise<void> {
+  const restoredAndDownloaded = startRestoresAndDownloads(downloads);
+  started = null;
+  await restoredAndDownloaded;
+
+  // The popovers are decided here, by the start screen: their frames are placed with it, and a
+  // popover asked for before then would not be shown.
   // The notification may wait for its pause to be lifted; the tab screens do not wait for it.
   void APPCONFIG_checkUserAllowNotificationExpire()
     .then(() => {
@@ -41,22 +64,4 @@ export async function runStartupSequence({
       log.error('[startup] Error: notification check', { error: String(error) }),
     );
   if (APPCONFIG_getIsShowMiniCampaign()) popovers.showMiniCampaign();
-}
-
-let started: Promise<void> | null = null;
-
-/**
- * Starts the sequence unless it is under way. The root's registration starts it, before the
- * start screen's first render, so the restores and the downloads do not wait for that render.
- */
-export function startStartupSequence(options?: StartupOptions): Promise<void> {
-  started ??= runStartupSequence(options);
-  return started;
-}
-
-/** Hands the sequence started at registration over to the start screen; the next one starts afresh. */
-export function takeStartupSequence(options?: StartupOptions): Promise<void> {
-  const running = startStartupSequence(options);
-  started = null;
-  return running;
 }

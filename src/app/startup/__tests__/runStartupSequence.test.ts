@@ -1,8 +1,4 @@
-import {
-  runStartupSequence,
-  startStartupSequence,
-  takeStartupSequence,
-} from '@/app/startup/runStartupSequence';
+import { runStartupSequence, startRestoresAndDownloads } from '@/app/startup/runStartupSequence';
 import { openCacheEarly } from '@/app/startup/earlyCache';
 import { closeDatabase } from '@/store/database/database';
 import { AppConfigSource, DEFAULT_APP_CONFIG_STATE } from '@/store/sources/appConfigSource';
@@ -50,7 +46,7 @@ it('completes on default records when the database cannot be opened', async () =
   expect(shown.showInAppNotification).not.toHaveBeenCalled();
 });
 
-it('hands the sequence started at registration to the start screen, and only once', async () => {
+it('takes over the restores and downloads started at registration, and only once', async () => {
   const dir = await openFreshDatabase();
   await closeDatabase();
   writeRawRow(dir, 'member_source', JSON.stringify({ auth0Id: 'auth0|10002' }));
@@ -58,15 +54,14 @@ it('hands the sequence started at registration to the start screen, and only onc
   const download = async () => seen.push(`download saw ${MemberSource.get().auth0Id}`);
   // What the entry and the registration do before the first render: open, then start.
   void openCacheEarly();
-  const started = startStartupSequence({ downloads: [download], popovers: popovers() });
+  void startRestoresAndDownloads([download]);
 
-  // The start screen takes over the sequence under way: nothing is restored or downloaded again.
-  await takeStartupSequence({ downloads: [download], popovers: popovers() });
-  await started;
+  // The start screen's sequence takes them over: nothing is restored or downloaded again.
+  await runStartupSequence({ downloads: [download], popovers: popovers() });
   expect(seen).toEqual(['download saw auth0|10002']);
 
-  // A later start screen runs the sequence afresh.
+  // A later sequence restores and downloads afresh.
   await closeDatabase();
-  await takeStartupSequence({ downloads: [download], popovers: popovers() });
+  await runStartupSequence({ downloads: [download], popovers: popovers() });
   expect(seen).toHaveLength(2);
 });
