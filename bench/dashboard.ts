@@ -6,7 +6,7 @@ import { parseFragment } from 'parse5';
 import type { BrowserContext } from 'playwright-core';
 
 import { launchProfile } from './lib/browser';
-import { INIT_SCRIPT } from './lib/appPage';
+import { fillWarmProfile, INIT_SCRIPT, openAppPage } from './lib/appPage';
 import { inTime } from './lib/pageCall';
 import { notAvailable, type BenchRow } from './lib/report';
 import { measurePairs } from './lib/stats';
@@ -125,8 +125,8 @@ export async function dashboardRow(appUrl: string, websiteUrl: string): Promise<
     const fragments = posts.flatMap((p) => [p.title?.rendered ?? '', p.content?.rendered ?? '']);
     context = await launchProfile(base);
     const ctx = context;
-    // The first start fills the cache.
-    await dashboardOnce(ctx, appUrl, posts.length);
+    // The first starts fill the cache.
+    await fillWarmProfile(() => openAppPage(ctx, appUrl));
     let containers = 0;
     let withoutContainers = false;
     const summary = await measurePairs(async () => {

@@ -4,9 +4,16 @@ import path from 'node:path';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { bareStart, fillBareCache, type BareApp, type BareStart } from './lib/bareApp';
+import {
+  bareStart,
+  fillBareCache,
+  openBarePage,
+  type BareApp,
+  type BareStart,
+} from './lib/bareApp';
 import { launchProfile } from './lib/browser';
 import {
+  fillWarmProfile,
   openAppPage,
   openAppPageProfiled,
   readStartTimings,
@@ -238,8 +245,9 @@ export async function startRows(
       const context = await launchProfile(path.join(base, 'warm'));
       const bareContext = await launchProfile(path.join(base, 'warm-bare'));
       try {
-        await oneStart(context, appUrl, origins);
+        await fillWarmProfile(() => openAppPage(context, appUrl));
         await fillBareCache(bareContext, bare);
+        await fillWarmProfile(() => openBarePage(bareContext, bare.url));
         const runs: StartTimings[] = [];
         const bares: BareStart[] = [];
         const summary = await measurePairs(async (i) => {

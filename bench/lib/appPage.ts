@@ -37,6 +37,24 @@ export type StartTimings = {
 
 export type Origins = { backend: string; website: string };
 
+/**
+ * How long each filling visit of a warm profile stays open. The browser keeps a script's compiled
+ * code from its second visit on, and all of it only once that page has been open a moment:
+ * visits closed as soon as the tab screens showed left, in about half the profiles, the code of
+ * the scripts' top level alone, and every later start of that profile compiled the app again
+ * (warm starts of about twice the floor, a whole run at a time).
+ */
+const FILLING_VISIT_MS = 2000;
+
+/** Fills a warm profile as a customer's first two visits do: each page open for a moment. */
+export async function fillWarmProfile(open: () => Promise<Page>): Promise<void> {
+  for (let visit = 0; visit < 2; visit += 1) {
+    const page = await open();
+    await page.waitForTimeout(FILLING_VISIT_MS);
+    await page.close();
+  }
+}
+
 /** Opens the app in a fresh tab of the context and waits until the tab screens are shown. */
 export async function openAppPage(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
