@@ -2,8 +2,8 @@
 // benchmark page and the bare app open their databases themselves, when they are told to.
 
 /** The start-up work the root's registration starts: nothing to restore or download here. */
-export function startRestoresAndDownloads(): Promise<void> {
-  return Promise.resolve();
+export function startRestoresAndDownloads() {
+  return { restored: Promise.resolve(), downloaded: Promise.resolve() };
 }
 
 /** The name the entry registers the root under. */

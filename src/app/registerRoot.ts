@@ -17,3 +17,16 @@ export function registerRoot(): void {
   // For the start-up benchmark's trace: the end of the bundle's evaluation.
   globalThis.performance?.mark?.('pelori:root:registered');
 }
+
+/**
+ * The same, with the root drawn once the restores are done, or after `maxWaitMs` at the latest
+ * (a cache still held by another tab, say). On the web the restores' one read is answered only
+ * when the page's main thread is free, and the start screen's first render holds that thread for
+ * the whole render: drawn after the restores, the start screen shows a few milliseconds later and
+ * the tab screens sooner.
+ */
+export async function registerRootAfterRestores(maxWaitMs: number): Promise<void> {
+  const { restored } = startRestoresAndDownloads();
+  await Promise.race([restored, new Promise((resolve) => setTimeout(resolve, maxWaitMs))]);
+  registerRoot();
+}

@@ -7,6 +7,8 @@ import { log } from '@/core/log';
 require('expo/src/async-require');
 
 const RETRY_MS = 1000;
+/** The longest the start screen waits for the restores before it is drawn. */
+const RESTORES_WAIT_MS = 30;
 
 /**
  * Settles once the page's own scripts have all run: the bundle of shared modules, which the
@@ -23,17 +25,17 @@ const pageScriptsRan = new Promise<void>((resolve) => {
 });
 
 /**
- * Loads the screens' modules as a bundle of their own and then registers the root. The entry
- * bundle stays small and starts the database opening first; the screens' modules then evaluate
- * in slices (`evaluateScreensModules`), so the opening's steps on the main thread are taken
- * between them while the worker opens the file.
+ * Loads the screens' modules as a bundle of their own and then registers the root, drawn once the
+ * restores are done. The entry bundle stays small and starts the database opening first; the
+ * screens' modules then evaluate in slices (`evaluateScreensModules`), so the opening's steps on
+ * the main thread are taken between them while the worker opens the file.
  */
 export function loadRoot(attempt = 1): void {
   pageScriptsRan
     .then(() => import('@/app/startup/evaluateScreensModules'))
     .then(({ evaluateScreensModules }) => evaluateScreensModules())
     .then(
-      ({ registerRoot }) => registerRoot(),
+      ({ registerRootAfterRestores }) => registerRootAfterRestores(RESTORES_WAIT_MS),
       (error: unknown) => {
         log.error('[loadRoot] Error: the app could not be loaded', {
           error: String(error),

@@ -16,24 +16,36 @@ type StartupOptions = {
   popovers?: typeof STARTUP_POPOVERS;
 };
 
-/** The restores, then the downloads together, until all of them have settled. */
-async function restoreAndDownload(downloads: readonly Download[]): Promise<void> {
+/** The restores, and the downloads after them; neither ever fails. */
+export type StartupWork = {
+  /** Settles once every source is restored (on its default when the cache could not be opened). */
+  restored: Promise<void>;
+  /** Settles once every download has settled, whatever its outcome. */
+  downloaded: Promise<void>;
+};
+
+function restoreAndDownload(downloads: readonly Download[]): StartupWork {
   // Usually already under way: the entry starts the opening. A database that cannot be opened
   // leaves the sources on their defaults.
-  await restoreStartupSources();
-  // The worker readies the writes while the requests are in flight.
-  void prepareCacheWrites();
-  await Promise.allSettled(downloads.map((download) => download()));
+  const restored = restoreStartupSources();
+  const downloaded = restored.then(async () => {
+    // The worker readies the writes while the requests are in flight.
+    void prepareCacheWrites();
+    await Promise.allSettled(downloads.map((download) => download()));
+  });
+  return { restored, downloaded };
 }
 
-let started: Promise<void> | null = null;
+let started: StartupWork | null = null;
 
 /**
  * Starts the restores and the downloads of the start-up sequence unless they are under way. The
  * root's registration starts them, so they do not wait for the start screen's first render; the
  * sequence itself, run by the start screen, takes them over.
  */
-export function startRestoresAndDownloads(downloads: readonly Download[] = STARTUP_DOWNLOADS) {
+export function startRestoresAndDownloads(
+  downloads: readonly Download[] = STARTUP_DOWNLOADS,
+): StartupWork {
   started ??= restoreAndDownload(downloads);
   return started;
 }
@@ -49,9 +61,9 @@ export async function runStartupSequence({
   downloads = STARTUP_DOWNLOADS,
   popovers = STARTUP_POPOVERS,
 }: StartupOptions = {}): Promise<void> {
-  const restoredAndDownloaded = startRestoresAndDownloads(downloads);
+  const work = startRestoresAndDownloads(downloads);
   started = null;
-  await restoredAndDownloaded;
+  await work.downloaded;
 
   // The popovers are decided here, by the start screen: their frames are placed with it, and a
   // popover asked for before then would not be shown.
