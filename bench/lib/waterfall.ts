@@ -94,7 +94,7 @@ export function waterfallSvg(lanes: readonly WaterfallLane[], caption: string): 
     `<text x="${LABEL_WIDTH}" y="${TITLE + 6}" fill="#666">ms from navigation start; light: the stretch, dark: main thread busy in it; dashed: the figure</text>`,
     ...ticks,
     ...out,
-    `<text x="8" y="${height - 26}" fill="#666">One traced start each, on a machine shared with other work. The app's database opening overlaps its evaluation and first render.</text>`,
+    `<text x="8" y="${height - 26}" fill="#666">One traced start each, on a machine shared with other work. The app's database opening overlaps the evaluation of its screens' modules.</text>`,
     `<text x="8" y="${height - 10}" fill="#666">The floor is a sum: the bare app's first screen, then its raw open and the read of its rows, plus the app's slowest download.</text>`,
     '</svg>',
     '',
