@@ -7,10 +7,10 @@ type Restorable = Pick<StateSource<unknown>, 'key' | 'restore' | 'restoreFromRow
 
 /**
  * Restores the sources one after another, in the order given, from a single read of all their
- * rows. Each read is a trip to the database's thread and back (on the web a message to its worker,
- * answered only when the page's main thread is free), so one read for all keeps the restores from
- * waiting behind the first render once per source. When that read fails, each source reads its
- * own row, so each meets and logs the failure as its own restore would.
+ * rows. Each read is a few trips to the database's thread and back (on the web messages to its
+ * worker, each answered only when the page's main thread is free), so one read for all saves the
+ * start-up those trips for every source but one. When that read fails, each source reads its own
+ * row, so each meets and logs the failure as its own restore would.
  */
 export async function restoreSources(sources: readonly Restorable[]): Promise<void> {
   let rows: SqlRow[];
