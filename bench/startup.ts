@@ -225,11 +225,12 @@ const shares = (lines: readonly ProfileLine[]) =>
     .join(', ');
 
 /**
- * Warm start: one profile, filled by a first visit, then one fresh tab per run (the bare app the
- * same on a profile of its own, its cache filled with rows of the same sizes). First launch: new,
- * empty profiles per run. Both measure navigation start until the tab screens are shown against
- * the floor of `startFloor`, app and bare app back to back; one more start of each, not counted,
- * runs under the CPU profiler and one under the tracer to say where the time goes.
+ * Warm start: one profile, filled by two visits kept open a moment (`fillWarmProfile`), then one
+ * fresh tab per run (the bare app the same on a profile of its own, its cache filled with rows of
+ * the same sizes). First launch: new, empty profiles per run. Both measure navigation start until
+ * the tab screens are shown against the floor of `startFloor`, app and bare app back to back; one
+ * more start of each, not counted, runs under the CPU profiler and one under the tracer to say
+ * where the time goes.
  */
 export async function startRows(
   appUrl: string,

@@ -111,7 +111,11 @@ const READ_TIMINGS = `(o) => {
   let downloadsEnd = null;
   for (const entry of performance.getEntriesByType('resource')) {
     const url = new URL(entry.name);
-    if (entry.initiatorType === 'script' && url.pathname.includes('/_expo/static/js/')) {
+    // The start's own scripts: those asked for before the restores (not the bundles of screens
+    // loaded once the tab screens are drawn).
+    const beforeRestores = start === null || entry.startTime < start;
+    const ownScript = entry.initiatorType === 'script' && url.pathname.includes('/_expo/static/js/');
+    if (ownScript && beforeRestores) {
       script = Math.max(script ?? 0, entry.responseEnd);
     }
     if (entry.startTime > state.tabsShownAt) continue;
