@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { holdStartUpDownloads, openApp, shake } from './support/app';
 import { dealWithRandom, installPinnableRandom } from './support/luckyDraw';
-import { signInFromCheckout, signInOnHostedPage } from './support/member';
+import { gotoSignedIn, signInFromCheckout, signInOnHostedPage } from './support/member';
 import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -92,9 +92,13 @@ async function ticketDetails(page: Page) {
 async function prizeDrawStart(page: Page) {
   await signedIn(page);
   const date = encodeURIComponent('2024-04-08 14:05:00');
-  await byAddress(`/lucky_draw_2_landing?orderNumber=${ORDER_IN_CAMPAIGN}&orderDate=${date}`, (p) =>
-    expect(p.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 30000 }),
-  )(page);
+  await gotoSignedIn(
+    page,
+    `/lucky_draw_2_landing?orderNumber=${ORDER_IN_CAMPAIGN}&orderDate=${date}`,
+  );
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 30000 });
+  // The screen slides in: check it where it comes to rest.
+  await page.waitForTimeout(600);
 }
 
 async function notificationShown(page: Page) {

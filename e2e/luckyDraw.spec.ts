@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { decodeQrCode, openApp } from './support/app';
 import { dealWithRandom, installPinnableRandom, pickButton } from './support/luckyDraw';
+import { gotoSignedIn } from './support/member';
 import { addressesOf, SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -206,8 +207,8 @@ test('every card loses: nine "Try again" cards, and the pick shows the fact and 
 /** Opens the prize draw of a transaction by its address, as the history's row would. */
 async function openPrizeDraw(page: Page, orderNumber: string) {
   const date = encodeURIComponent('2024-04-08 14:05:00');
+  await gotoSignedIn(page, `/lucky_draw_2_landing?orderNumber=${orderNumber}&orderDate=${date}`);
   // The draw opens over the tabs once the start-up sequence has run.
-  await page.goto(`/lucky_draw_2_landing?orderNumber=${orderNumber}&orderDate=${date}`);
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible({ timeout: 30000 });
 }
 

@@ -177,8 +177,11 @@ test('after sign-out the orders are gone', async ({ page }) => {
   await expect(orderAgain(page)).toBeVisible();
 
   await page.getByRole('tab', { name: 'Account' }).click();
+  // The hosted log-out sends the page to the provider and back, to the Account tab it left.
+  const back = page.waitForEvent('load', { timeout: 30000 });
   await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0, { timeout: 30000 });
+  await back;
+  await expect(page.getByText('Please login to continue')).toBeVisible({ timeout: 30000 });
   await openMenu(page);
   await expect(orderAgain(page)).toHaveCount(0);
   await page.reload();

@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { signInFromCheckout } from './support/member';
+import { gotoSignedIn, signInFromCheckout } from './support/member';
 import { addressesOf, SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -118,7 +118,7 @@ test.describe('a brand page gone bad, signed in', () => {
       </script>`,
     );
     const frames = frameDocuments(page);
-    await page.goto(`/web_portal?url=${encodeURIComponent(attack)}`);
+    await gotoSignedIn(page, `/web_portal?url=${encodeURIComponent(attack)}`);
     const frame = await framedBrandPage(page, attack);
 
     // A popup it opens is another window of another origin to it: nothing of the app to read.

@@ -47,3 +47,14 @@ export async function expectBackendRequests(page: Page, path: string, count: num
     })
     .toBe(count);
 }
+
+/**
+ * Opens an address of the app as the signed-in member. The address loads the page afresh, which
+ * keeps no token: the app resumes the member's session through the provider, so the page leaves
+ * and comes back with a code. This returns once it is back; the screen is then the member's.
+ */
+export async function gotoSignedIn(page: Page, address: string): Promise<void> {
+  const back = page.waitForURL(/[?&]code=/, { timeout: 30000 });
+  await page.goto(address);
+  await back;
+}
