@@ -8,20 +8,11 @@ import { DATABASE_NAME } from '@/store/database/cacheStatements';
 import { closeDatabase, initialDatabase } from '@/store/database/database';
 import { restoreSources } from '@/store/restoreSources';
 import { APPCONFIGupdateProductMenu, AppConfigSource } from '@/store/sources/appConfigSource';
-import { CartSource } from '@/store/sources/cartSource';
-import { LuckyDrawTicketSource } from '@/store/sources/luckyDrawTicketSource';
-import { MemberSource } from '@/store/sources/memberSource';
-import { NewsSource } from '@/store/sources/newsSource';
-import { PromoCodeListSource } from '@/store/sources/promoCodeListSource';
+import { RecentOrdersSource } from '@/store/sources/recentOrdersSource';
 
-const SOURCES = [
-  CartSource,
-  NewsSource,
-  AppConfigSource,
-  LuckyDrawTicketSource,
-  MemberSource,
-  PromoCodeListSource,
-] as const;
+// The six rows the bare app's floor holds too: the start-up sources but the recent orders, which
+// the floor predates.
+const SOURCES = STARTUP_SOURCES.filter((source) => source !== RecentOrdersSource);
 
 const KEYS = SOURCES.map((source) => source.key);
 const RAW_READ = `SELECT key, value FROM cache WHERE key IN (${KEYS.map(() => '?').join(', ')});`;
