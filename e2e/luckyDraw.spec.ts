@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { decodeQrCode, openApp } from './support/app';
 import { dealWithRandom, installPinnableRandom, pickButton } from './support/luckyDraw';
-import { gotoSignedIn } from './support/member';
+import { gotoSignedIn, logOut } from './support/member';
 import { addressesOf, SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -309,8 +309,7 @@ test('a transaction of the history opens the draw once, and again after signing 
   // over the tabs: back to them first.
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0, { timeout: 30000 });
+  await logOut(page);
   await signInFromPickButton(page);
   await openHistory();
   await expect(unlock).toHaveCount(2);

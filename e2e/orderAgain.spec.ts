@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { decodeQrCode, openApp } from './support/app';
-import { collectedEvents, signInFromCheckout } from './support/member';
+import { collectedEvents, gotoSignedIn, logOut, signInFromCheckout } from './support/member';
 import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -122,9 +122,8 @@ test('an order shown at the till is offered again, and fills the cart with the s
   expect(await tillLines(page)).toBe(lines);
   await page.getByRole('button', { name: 'Done' }).click();
 
-  // Kept on the device: after a reload the row is still there.
-  await page.reload();
-  await openApp(page);
+  // Kept on the device: after a new start the row is still there.
+  await gotoSignedIn(page, '/');
   await openMenu(page);
   await expect(orderAgain(page).getByRole('button', { name: ORDER_CARD })).toBeVisible();
 
@@ -154,8 +153,7 @@ test('a drink that has left the menu is left out of the order and named', async 
   });
   expect(ended.ok()).toBe(true);
   // The menu is downloaded at start.
-  await page.reload();
-  await openApp(page);
+  await gotoSignedIn(page, '/');
   await openMenu(page);
   await expect(page.getByRole('button', { name: PASSION_FRUIT.name, exact: true })).toHaveCount(0);
 
@@ -177,11 +175,7 @@ test('after sign-out the orders are gone', async ({ page }) => {
   await expect(orderAgain(page)).toBeVisible();
 
   await page.getByRole('tab', { name: 'Account' }).click();
-  // The hosted log-out sends the page to the provider and back, to the Account tab it left.
-  const back = page.waitForEvent('load', { timeout: 30000 });
-  await page.getByRole('button', { name: 'Logout' }).click();
-  await back;
-  await expect(page.getByText('Please login to continue')).toBeVisible({ timeout: 30000 });
+  await logOut(page);
   await openMenu(page);
   await expect(orderAgain(page)).toHaveCount(0);
   await page.reload();

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { collectedEvents, expectBackendRequests, signInOnHostedPage } from './support/member';
+import {
+  collectedEvents,
+  expectBackendRequests,
+  reloadSignedIn,
+  signInOnHostedPage,
+} from './support/member';
 import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -143,7 +148,7 @@ test('signed in, the mini campaign asks for the rules, reveals the voucher, mark
     .toBeGreaterThan(0);
 
   // Seen now: the next start goes straight from the rules to the last page.
-  await page.reload();
+  await reloadSignedIn(page);
   await closeNotification(page);
   await expect(campaign(page)).toBeVisible({ timeout: 30000 });
   await campaign(page).getByRole('button', { name: 'Reveal my reward' }).click();

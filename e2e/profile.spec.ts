@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, shake } from './support/app';
-import { collectedEvents, signInOnHostedPage } from './support/member';
-import { addressesOf, SERVICE_URL } from './support/stack';
+import { collectedEvents, logOut, signInOnHostedPage } from './support/member';
+import { SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
 const APP_VERSION = '1.0.0';
@@ -16,13 +16,8 @@ async function openAccount(page: Page) {
   await expect(page).toHaveURL(/\/profile_landing$/);
 }
 
-/** "Logout" leaves for the hosted log-out page, which sends the browser back to the app's start. */
 async function signOut(page: Page) {
-  const leaving = page.waitForURL(addressesOf('identity'));
-  await row(page, 'Logout').click();
-  await leaving;
-  await page.waitForURL(addressesOf('app'));
-  await expect(tab(page, 'Account')).toBeVisible({ timeout: 30000 });
+  await logOut(page);
   await openAccount(page);
 }
 

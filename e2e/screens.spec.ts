@@ -5,7 +5,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { openApp } from './support/app';
 import { readLayout } from './support/layout';
 import { dealWithRandom, installPinnableRandom } from './support/luckyDraw';
-import { DEMO_PASSWORD } from './support/member';
+import { DEMO_PASSWORD, logOut } from './support/member';
 import { addressesOf } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -204,12 +204,9 @@ for (const size of SIZES) {
       await back(page).click();
 
       await tab(page, 'Account').click();
-      await page.getByRole('button', { name: 'Logout', exact: true }).click();
-      await page.waitForURL(addressesOf('app'), { timeout: 30000 });
+      await logOut(page);
       // Back on the Account tab, signed out, not on the Home tab through the start screen.
-      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible({
-        timeout: 30000,
-      });
+      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'PREFERENCES' })).toBeVisible();
       await stop(walk, 'signed-out');
     });

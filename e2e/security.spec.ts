@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { gotoSignedIn, signInFromCheckout } from './support/member';
+import { gotoSignedIn, reloadSignedIn, signInFromCheckout } from './support/member';
 import { addressesOf, SERVICE_URL } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -233,9 +233,9 @@ test('signed in, no token is in the page storage, the access token is short-live
   expect((await readable()).filter((entry) => tokenLike.test(entry))).toEqual([]);
   expect((await readable()).join('\n')).not.toContain(accessToken);
 
-  await page.goto('/loyalty_member_status_details');
+  await gotoSignedIn(page, '/loyalty_member_status_details');
   await expect(page.getByText('Total Points: 23')).toBeVisible({ timeout: 30000 });
-  await page.reload();
+  await reloadSignedIn(page);
   await expect(page).toHaveURL(/\/loyalty_member_status_details/);
   await expect(page.getByText('Total Points: 23')).toBeVisible({ timeout: 30000 });
   expect((await readable()).filter((entry) => tokenLike.test(entry))).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { decodeQrCode, openApp, shake } from './support/app';
+import { reloadSignedIn } from './support/member';
 import { addressesOf } from './support/stack';
 import { expect, test } from './support/test';
 
@@ -46,7 +47,7 @@ test('a guest signs in through the hosted page at checkout and stays signed in a
   expect(page.url()).not.toMatch(/[?&](code|state)=/);
 
   // The address names the checkout screen: after start-up the app opens it again, signed in.
-  await page.reload();
+  await reloadSignedIn(page);
   await expect(qrCode(page)).toBeVisible({ timeout: 30000 });
   await expect(prompt(page)).toHaveCount(0);
   expect((await decodeQrCode(qrCode(page))).split('#')[2]).toBe('10001');

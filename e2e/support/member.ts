@@ -48,13 +48,35 @@ export async function expectBackendRequests(page: Page, path: string, count: num
     .toBe(count);
 }
 
+/** Runs `navigate` and returns once the session's resume through the provider is back with a code. */
+async function resumedAfter(page: Page, navigate: () => Promise<unknown>): Promise<void> {
+  const back = page.waitForURL(/[?&]code=/, { timeout: 30000 });
+  await navigate();
+  await back;
+}
+
 /**
  * Opens an address of the app as the signed-in member. The address loads the page afresh, which
  * keeps no token: the app resumes the member's session through the provider, so the page leaves
  * and comes back with a code. This returns once it is back; the screen is then the member's.
  */
-export async function gotoSignedIn(page: Page, address: string): Promise<void> {
-  const back = page.waitForURL(/[?&]code=/, { timeout: 30000 });
-  await page.goto(address);
-  await back;
+export function gotoSignedIn(page: Page, address: string): Promise<void> {
+  return resumedAfter(page, () => page.goto(address, { waitUntil: 'commit' }));
+}
+
+/** Reloads the page of a signed-in member, returning once the session's resume is back. */
+export function reloadSignedIn(page: Page): Promise<void> {
+  return resumedAfter(page, () => page.reload({ waitUntil: 'commit' }));
+}
+
+/**
+ * Taps "Logout" on the Account tab. The hosted log-out sends the page to the provider and back to
+ * the Account tab it left; this returns once the app is back and shows the member signed out.
+ */
+export async function logOut(page: Page): Promise<void> {
+  const leaving = page.waitForURL(addressesOf('identity'), { timeout: 30000 });
+  await page.getByRole('button', { name: 'Logout', exact: true }).click();
+  await leaving;
+  await page.waitForURL(addressesOf('app'), { timeout: 30000 });
+  await expect(page.getByText('Please login to continue')).toBeVisible({ timeout: 30000 });
 }
