@@ -31,4 +31,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
+// Module factories compile while a bundle streams in, not on the page's main thread.
+config.transformer.minifierPath = require.resolve('./config/eagerFactoryMinifier');
+
 module.exports = config;
