@@ -77,13 +77,15 @@ export async function menuLandingRow(appUrl: string, workDir: string): Promise<B
     );
   }
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pelori-bench-menu-'));
-  let context: BrowserContext | undefined;
+  const contexts: BrowserContext[] = [];
   try {
-    context = await launchProfile(base);
-    const ctx = context;
+    // A profile for each menu: every start restores the menu its last start showed, as a
+    // customer's does, not the other menu's (whose larger record would weigh on the smaller).
+    for (const name of ['one', 'ten']) contexts.push(await launchProfile(path.join(base, name)));
+    const [oneContext, tenContext] = contexts as [BrowserContext, BrowserContext];
     const summary = await measurePairs(async () => {
-      const measured = await landingOnce(ctx, appUrl, one);
-      const peer = await landingOnce(ctx, appUrl, ten);
+      const measured = await landingOnce(oneContext, appUrl, one);
+      const peer = await landingOnce(tenContext, appUrl, ten);
       return { measured, peer };
     });
     const growth = median(summary.samples.map((pair) => pair.peer / pair.measured));
@@ -112,7 +114,7 @@ export async function menuLandingRow(appUrl: string, workDir: string): Promise<B
       `could not be measured: ${firstLine(error)}`,
     );
   } finally {
-    await context?.close();
+    for (const context of contexts) await context.close();
     fs.rmSync(base, { recursive: true, force: true });
   }
 }
