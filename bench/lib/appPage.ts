@@ -3,9 +3,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { CpuProfile } from './cpuProfile';
 import { inTime } from './pageCall';
 
+/** What the page logs when the tab screens are first shown. */
+const TABS_SHOWN_MESSAGE = 'pelori-bench: tab screens shown';
+
 /**
  * Installed before the app's own script: notes when the tab screens are first shown (the first
- * tab button in the document, at the next frame) and when the Menu tab is pressed.
+ * tab button in the document, at the next frame), and says so on the console, and when the Menu
+ * tab is pressed.
  */
 export const INIT_SCRIPT = `(() => {
   const state = { tabsShownAt: null, pressedAt: null };
@@ -15,7 +19,10 @@ export const INIT_SCRIPT = `(() => {
     if (pending || !document.querySelector('[role="tab"]')) return;
     pending = true;
     observer.disconnect();
-    requestAnimationFrame(() => { state.tabsShownAt = performance.now(); });
+    requestAnimationFrame(() => {
+      state.tabsShownAt = performance.now();
+      console.debug(${JSON.stringify(TABS_SHOWN_MESSAGE)});
+    });
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true });
@@ -63,17 +70,19 @@ export async function openAppPage(context: BrowserContext, url: string): Promise
   return page;
 }
 
-/** Navigates and waits for the tab screens, within the time of one page call. */
+/**
+ * Navigates and waits for the tab screens, within the time of one page call. The page's own
+ * message says when: a wait that polls the page would have Playwright compile its helper script
+ * there (about 25 ms on the main thread) and poll it in the middle of the start.
+ */
 export async function untilTabsShown(page: Page, url: string): Promise<void> {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === TABS_SHOWN_MESSAGE,
+    timeout: 0,
+  });
   await inTime(
     `the start of ${url}`,
-    (async () => {
-      await page.goto(url);
-      await page.waitForFunction('window.__peloriBench?.tabsShownAt != null', undefined, {
-        timeout: 0,
-        polling: 50,
-      });
-    })(),
+    Promise.all([shown, page.goto(url, { waitUntil: 'commit' })]),
   );
 }
 
