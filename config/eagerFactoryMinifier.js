@@ -12,29 +12,39 @@ const terserMinifier = require(
 const FACTORY_START = '__d(function';
 const OPENING_AT = '__d('.length;
 
-/** The mappings of a one-line text into which one character went at each of `insertedAt`. */
+/**
+ * The mappings of a text into which one character went at each `[line, column]` of `insertedAt`
+ * (positions in the text before the insertions).
+ */
 function shiftColumns(mappings, insertedAt) {
-  const lines = decode(mappings);
-  lines[0] = (lines[0] ?? []).map(([column, ...rest]) => [
-    column + insertedAt.filter((at) => at <= column).length,
-    ...rest,
-  ]);
-  return encode(lines);
+  return encode(
+    decode(mappings).map((segments, line) =>
+      segments.map(([column, ...rest]) => [
+        column + insertedAt.filter(([l, at]) => l === line && at <= column).length,
+        ...rest,
+      ]),
+    ),
+  );
+}
+
+/** The line and column of an index of `text`. */
+function positionOf(text, index) {
+  const before = text.slice(0, index);
+  const line = before.split('\n').length - 1;
+  return [line, index - (before.lastIndexOf('\n') + 1)];
 }
 
 /**
  * The module of Metro's minifier with its factory in parentheses, `__d((function(...) {...}))`;
- * a module of another shape (one kept on several lines by a licence comment, say) stays as it is.
+ * a module of another shape stays as it is.
  */
 function wrapFactory({ code, map }) {
+  if (!code.startsWith(FACTORY_START)) return { code, map };
   const closing = code.lastIndexOf(')');
-  if (!code.startsWith(FACTORY_START) || code.includes('\n')) return { code, map };
   const wrapped = `${code.slice(0, OPENING_AT)}(${code.slice(OPENING_AT, closing)})${code.slice(closing)}`;
   if (!map) return { code: wrapped };
-  return {
-    code: wrapped,
-    map: { ...map, mappings: shiftColumns(map.mappings, [OPENING_AT, closing]) },
-  };
+  const mappings = shiftColumns(map.mappings, [[0, OPENING_AT], positionOf(code, closing)]);
+  return { code: wrapped, map: { ...map, mappings } };
 }
 
 /**
