@@ -8,7 +8,7 @@ const TABS_SHOWN_MESSAGE = 'pelori-bench: tab screens shown';
 
 /**
  * Installed before the app's own script: notes when the tab screens are first shown (the first
- * tab button in the document, at the next frame), and says so on the console, and when the Menu
+ * tab button in the document, at the next frame) and says so on the console; notes when the Menu
  * tab is pressed.
  */
 export const INIT_SCRIPT = `(() => {
