@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { putEntryBeforeSharedBundle } from '../../scripts/lib/entryBeforeSharedBundle';
+import { arrangeWebExport } from '../../scripts/lib/arrangeWebExport';
 import { ROOT } from '../../scripts/lib/localEnv';
 
 /** The outcome of one export: its folder, or why it could not be made. */
@@ -39,7 +39,7 @@ export function expoExport(
       fs.closeSync(out);
       fs.rmSync(tmp, { recursive: true, force: true });
       if (code === 0) {
-        if (platform === 'web') putEntryBeforeSharedBundle(dir);
+        if (platform === 'web') arrangeWebExport(dir);
         return resolve({ ok: true, dir, seconds: (Date.now() - started) / 1000 });
       }
       const tail = fs.readFileSync(logFile, 'utf8').trim().split('\n').slice(-4).join(' / ');

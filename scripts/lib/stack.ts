@@ -6,7 +6,7 @@ import { assertPortsFree, startSandboxProcess } from '../../sandbox/testing/sand
 import { ROOT, localEnv, localWebEnv, portsOf } from './localEnv';
 import { printTagged, run, step } from './run';
 import { readBuildSettings } from '../../app.config';
-import { putEntryBeforeSharedBundle } from './entryBeforeSharedBundle';
+import { arrangeWebExport } from './arrangeWebExport';
 import { serveStatic } from './serveStatic';
 import { webAppHeaders } from './webAppHeaders';
 
@@ -22,7 +22,7 @@ export async function buildWeb(env: NodeJS.ProcessEnv): Promise<string> {
   const out = webOutputDir(env);
   step(`Building the web app into ${path.relative(ROOT, out)}/ (about a minute)`);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], localWebEnv(env));
-  putEntryBeforeSharedBundle(out);
+  arrangeWebExport(out);
   return out;
 }
 

@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
+const SHARED_SCRIPT =
+  /<script src="([^"]*\/_expo\/static\/js\/web\/)(__common-[0-9a-f]+)\.js" defer><\/script>/;
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+/**
+ * Parts of the shared bundle. On first visits two started the tab screens about 35 ms sooner than
+ * one, three about 13 ms sooner than two; warm starts were the same with one, two or three.
+ */
+const PARTS = 3;
+
+type SourceMap = { mappings: string } & Record<string, unknown>;
+export type BundlePart = { code: string; map: SourceMap };
+
+/**
+ * A bundle of module definitions cut into `parts` scripts of about equal size, each starting at a
+ * module's definition, each with the lines of the source map that are its own. The map comments
+ * at the bundle's end are left for the caller to write per part. Gives the bundle whole when it
+ * cannot be cut so.
+ */
+export function splitBundle(code: string, map: SourceMap, parts: number): BundlePart[] {
+  const lines = code.split('\n');
+  while (lines.length > 0 && (MAP_COMMENT.test(lines.at(-1)!) || lines.at(-1) === '')) lines.pop();
+  const mapLines = decode(map.mappings);
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const cuts: number[] = [];
+  let size = 0;
+  lines.forEach((line, index) => {
+    if (cuts.length < parts - 1 && size >= (total * (cuts.length + 1)) / parts) {
+      if (line.startsWith('__d(')) cuts.push(index);
+    }
+    size += line.length + 1;
+  });
+  if (cuts.length !== parts - 1) return [{ code: lines.join('\n'), map }];
+  const bounds = [0, ...cuts, lines.length];
+  return bounds.slice(1).map((end, i) => ({
+    code: lines.slice(bounds[i], end).join('\n'),
+    map: { ...map, mappings: encode(mapLines.slice(bounds[i], end)) },
+  }));
+}
+
+/**
+ * Cuts the web export's bundle of shared modules into scripts of their own, in page order. The
+ * browser compiles each deferred script off the main thread as it streams in, one script to a
+ * thread: the bundle whole kept a first visit waiting for its one compile before the screens'
+ * bundle could even be asked for. Its modules are only defined, never run, as the parts run, so
+ * any cut between two definitions is safe.
+ */
+export function splitSharedBundle(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  if (!fs.existsSync(page)) return;
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = SHARED_SCRIPT.exec(html);
+  if (!tag) return;
+  const [whole, folder, name] = tag as unknown as [string, string, string];
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const file = path.join(dir, `${name}.js`);
+  if (!fs.existsSync(`${file}.map`)) return;
+  const split = splitBundle(
+    fs.readFileSync(file, 'utf8'),
+    JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap,
+    PARTS,
+  );
+  if (split.length < 2) return;
+  const names = split.map((_, i) => `${name}-${i + 1}`);
+  split.forEach((part, i) => {
+    const partFile = path.join(dir, `${names[i]}.js`);
+    fs.writeFileSync(partFile, `${part.code}\n//# sourceMappingURL=${folder}${names[i]}.js.map\n`);
+    fs.writeFileSync(`${partFile}.map`, JSON.stringify(part.map));
+  });
+  fs.rmSync(file);
+  fs.rmSync(`${file}.map`);
+  const tags = names.map((part) => `<script src="${folder}${part}.js" defer></script>`).join('');
+  fs.writeFileSync(page, html.replace(whole, tags));
+}
