@@ -7,10 +7,11 @@ const SHARED_SCRIPT =
   /<script src="([^"]*\/_expo\/static\/js\/web\/)(__common-[0-9a-f]+)\.js" defer><\/script>/;
 const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 /**
- * Parts of the shared bundle. On first visits two started the tab screens about 35 ms sooner than
- * one, three about 13 ms sooner than two; warm starts were the same with one, two or three.
+ * Parts of the shared bundle. Two showed a first visit's tab screens about 35 ms sooner than one
+ * and left warm starts as they were; three gained little more on first visits and were slower on
+ * warm ones.
  */
-const PARTS = 3;
+const PARTS = 2;
 
 type SourceMap = { mappings: string } & Record<string, unknown>;
 export type BundlePart = { code: string; map: SourceMap };
