@@ -16,6 +16,11 @@ export type SqlConnection = {
 };
 
 export type SqlDriver = {
+  /**
+   * Starts the engine ahead of the first open without touching any file (the browser's database
+   * worker); drivers whose engine needs no start leave it out.
+   */
+  start?(): void;
   /** Opens (or creates) a database file by name in the app's private database location. */
   open(name: string): Promise<SqlConnection>;
   /** Deletes a closed database file by name, with its journal; a missing file is no failure. */

@@ -72,12 +72,24 @@ function session(): Storage | undefined {
   }
 }
 
+/** expo-sqlite's module in the browser, with the start of its worker (patches/expo-sqlite). */
+type SQLiteWebModule = { startWorker?: () => void };
+
 /**
  * The expo-sqlite driver in the browser: it opens only once no other page's worker holds the
  * files, and when its worker cannot even delete the file (its storage failed to set up), the page
  * reloads once for a fresh worker instead of going on with no cache.
  */
 export const sqlDriver: SqlDriver = {
+  start() {
+    // Started at once, the worker's thread and script are ready by the time the lock and the
+    // files allow the first statement, instead of starting only then (about 20 ms later).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { default: sqliteWeb } = require('expo-sqlite/web/SQLiteModule') as {
+      default: SQLiteWebModule;
+    };
+    sqliteWeb.startWorker?.();
+  },
   async open(name) {
     if (beforeFirstOpen) {
       beforeFirstOpen = false;
