@@ -73,27 +73,58 @@ function applyRestoreRule<T>(rule: RestoreRule, defaultState: T, stored: unknown
   }
 }
 
-/**
- * The record's JSON, as `JSON.stringify` makes it, with the JSON of the whole fields taken from
- * the last write while their value is the same one.
- */
-function recordSerialiser<T>(wholeFields: readonly string[]): (record: T) => string {
-  const kept = new Map<string, { value: unknown; json: string }>();
-  return (record) => {
-    if (wholeFields.length === 0 || !isPlainRecord(record)) return JSON.stringify(record);
-    const parts: string[] = [];
-    for (const [name, value] of Object.entries(record)) {
-      let json: string | undefined;
-      if (typeof value === 'object' && value !== null && wholeFields.includes(name)) {
-        const last = kept.get(name);
-        json = last?.value === value ? last.json : JSON.stringify(value);
-        kept.set(name, { value, json });
-      } else {
-        json = JSON.stringify(value) as string | undefined;
+type RecordSerialiser<T> = {
+  /**
+   * The record's JSON, as `JSON.stringify` makes it, with the JSON of the whole fields taken from
+   * the last one made while their value is the same one.
+   */
+  serialise(record: T): string;
+  /**
+   * Takes the whole fields' JSON from `text`, equal to what `serialise` made last: kept as slices
+   * of the row's text, a large field's JSON is then in memory once, not once more on its own.
+   */
+  shareWith(text: string): void;
+};
+
+function recordSerialiser<T>(wholeFields: readonly string[]): RecordSerialiser<T> {
+  // Each whole field's value, and its JSON as a slice of the last text made (from `start`).
+  const kept = new Map<string, { value: unknown; json: string; start: number }>();
+  const sliceOf = (text: string, start: number, length: number) =>
+    text.slice(start, start + length);
+  return {
+    serialise(record) {
+      if (wholeFields.length === 0 || !isPlainRecord(record)) return JSON.stringify(record);
+      const parts: string[] = [];
+      const placed: { name: string; value: unknown; start: number; length: number }[] = [];
+      // Where the next part starts in the text: after "{", and after a "," from the second on.
+      let at = 1;
+      for (const [name, value] of Object.entries(record)) {
+        let json: string | undefined;
+        const whole = typeof value === 'object' && value !== null && wholeFields.includes(name);
+        if (whole) {
+          const last = kept.get(name);
+          json = last?.value === value ? last.json : JSON.stringify(value);
+        } else {
+          json = JSON.stringify(value) as string | undefined;
+        }
+        if (json === undefined) continue;
+        if (parts.length > 0) at += 1;
+        const key = `${JSON.stringify(name)}:`;
+        if (whole) placed.push({ name, value, start: at + key.length, length: json.length });
+        parts.push(key + json);
+        at += key.length + json.length;
       }
-      if (json !== undefined) parts.push(`${JSON.stringify(name)}:${json}`);
-    }
-    return `{${parts.join(',')}}`;
+      const text = `{${parts.join(',')}}`;
+      for (const { name, value, start, length } of placed) {
+        kept.set(name, { value, json: sliceOf(text, start, length), start });
+      }
+      return text;
+    },
+    shareWith(text) {
+      for (const [name, entry] of kept) {
+        kept.set(name, { ...entry, json: sliceOf(text, entry.start, entry.json.length) });
+      }
+    },
   };
 }
 
@@ -106,7 +137,7 @@ export function createStateSource<T>({
   wholeFields = [],
 }: SourceOptions<T>): StateSource<T> {
   const store = createStore<T>()(() => defaultState);
-  const serialise = recordSerialiser<T>(wholeFields);
+  const serialiser = recordSerialiser<T>(wholeFields);
   // Writes and deletes of one key run one after another, so the update-then-insert pair never
   // races, the key never gets a second row, and a delete is never undone by a write queued before it.
   let writes: Promise<unknown> = Promise.resolve();
@@ -130,7 +161,7 @@ export function createStateSource<T>({
 
   async function writeNow(): Promise<boolean> {
     try {
-      const json = serialise(store.getState());
+      const json = serialiser.serialise(store.getState());
       if (json.length > MAX_RECORD_CHARS) {
         log.error(`${tag} Error: the record is too large to store; the stored one is kept`, {
           chars: json.length,
@@ -138,7 +169,10 @@ export function createStateSource<T>({
         return false;
       }
       const row = knownRow();
-      if (row?.json === json) return true;
+      if (row?.json === json) {
+        serialiser.shareWith(row.json);
+        return true;
+      }
       forgetRow();
       const stamp = currentTimestamp();
       // A row known to be absent is inserted at once; another is updated, or inserted when the

@@ -18,6 +18,7 @@ import {
   PromoCodeListSource,
 } from '@/store/sources/promoCodeListSource';
 import { DEFAULT_MEMBER_STATE, initMemberSource, MemberSource } from '@/store/sources/memberSource';
+import { createStateSource } from '@/store/stateSource';
 import {
   openFreshDatabase,
   deleteRawRows,
@@ -96,6 +97,36 @@ it('writes the JSON of the whole record, the kept menu JSON included, as the rec
   await APPCONFIGupdateDashboardHeaderLogo('logo-b');
   expect(readCacheRows(dir)[0]!.value).toBe(JSON.stringify(AppConfigSource.get()));
   expect(JSON.parse(readCacheRows(dir)[0]!.value).productMenu[0].title).toBe('Replaced');
+  // A write of what the row holds keeps the menu JSON from the row's text; the next one uses it.
+  await APPCONFIGupdateDashboardHeaderLogo('logo-b');
+  await APPCONFIGupdateShakeToCheckoutData(true);
+  expect(readCacheRows(dir)[0]!.value).toBe(JSON.stringify(AppConfigSource.get()));
+});
+
+type Shaped = { before?: string; list: number[]; after?: number };
+
+it.each<[string, Shaped]>([
+  ['first', { list: [1, 2], after: 3 }],
+  ['last', { before: 'b', list: [1, 2] }],
+  ['after a field JSON leaves out', { before: undefined, list: [1, 2], after: 3 }],
+])('keeps a whole field’s JSON right when it comes %s', async (_, shape) => {
+  const source = createStateSource<Shaped>({
+    key: 'shaped_source',
+    defaultState: shape,
+    restoreRule: 'storedAlone',
+    sanitize: (restored) => restored as Shaped,
+    wholeFields: ['list'],
+  });
+  const rowValue = () => readCacheRows(dir).find((row) => row.key === 'shaped_source')!.value;
+  await source.write();
+  expect(rowValue()).toBe(JSON.stringify(shape));
+  // The list is the same value, so its JSON is the one kept from the write before.
+  source.merge({ after: 4 });
+  await source.write();
+  await source.write();
+  source.merge({ after: 5 });
+  await source.write();
+  expect(rowValue()).toBe(JSON.stringify({ ...shape, after: 5 }));
 });
 
 it('runs a delete after the writes issued before it, so the row stays deleted', async () => {
