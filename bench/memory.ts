@@ -9,6 +9,7 @@ import { launchProfile } from './lib/browser';
 import { openAppPage } from './lib/appPage';
 import { inTime } from './lib/pageCall';
 import { notAvailable, type BenchRow } from './lib/report';
+import { median } from './lib/stats';
 import { firstLine } from './startup';
 
 const MEMORY = {
@@ -18,6 +19,11 @@ const MEMORY = {
   maxRatio: 3,
   maxGrowth: 0.1,
   walks: 5,
+  /**
+   * Starts measured on each side; the median is taken. What has loaded when the tab screens show
+   * (the identity provider's client, say) varies from start to start by about half a megabyte.
+   */
+  starts: 3,
 } as const;
 
 /** The JavaScript heap in use after a full collection, in bytes. */
@@ -84,8 +90,9 @@ async function walk(page: Page) {
 }
 
 /**
- * The JavaScript heap after a warm start against the bare app's after its first screen, and
- * after each of five walks through the app: the last walk may hold at most 10 % more than the first.
+ * The JavaScript heap after a warm start against the bare app's after its first screen (the
+ * median of three starts each), and after each of five walks through the app: the last walk may
+ * hold at most 10 % more than the first.
  */
 export async function memoryRow(appUrl: string, bare: BareApp): Promise<BenchRow> {
   const base = fs.mkdtempSync(path.join(os.tmpdir(), 'pelori-bench-memory-'));
@@ -93,9 +100,13 @@ export async function memoryRow(appUrl: string, bare: BareApp): Promise<BenchRow
   try {
     const bareContext = await launchProfile(path.join(base, 'bare'));
     contexts.push(bareContext);
-    const barePage = await openBarePage(bareContext, bare.url);
-    const bareHeap = await heapInUse(bareContext, barePage);
-    await barePage.close();
+    const bareHeaps: number[] = [];
+    for (let i = 0; i < MEMORY.starts; i += 1) {
+      const barePage = await openBarePage(bareContext, bare.url);
+      bareHeaps.push(await heapInUse(bareContext, barePage));
+      await barePage.close();
+    }
+    const bareHeap = median(bareHeaps);
 
     const context = await launchProfile(path.join(base, 'app'));
     contexts.push(context);
@@ -103,8 +114,16 @@ export async function memoryRow(appUrl: string, bare: BareApp): Promise<BenchRow
     const first = await openAppPage(context, appUrl);
     await signIn(first);
     await first.close();
+    const startHeaps: number[] = [];
+    for (let i = 1; i < MEMORY.starts; i += 1) {
+      const started = await openAppPage(context, appUrl);
+      startHeaps.push(await heapInUse(context, started));
+      await started.close();
+    }
+    // The last start is the one walked.
     const page = await openAppPage(context, appUrl);
-    const afterStart = await heapInUse(context, page);
+    startHeaps.push(await heapInUse(context, page));
+    const afterStart = median(startHeaps);
     const afterWalks: number[] = [];
     for (let i = 0; i < MEMORY.walks; i += 1) {
       await walk(page);
@@ -124,10 +143,11 @@ export async function memoryRow(appUrl: string, bare: BareApp): Promise<BenchRow
       goal: MEMORY.goal,
       status: ratio <= MEMORY.maxRatio && growth <= MEMORY.maxGrowth ? 'pass' : 'miss',
       note:
+        `after start: ${startHeaps.map(mb).join(', ')} (bare app: ${bareHeaps.map(mb).join(', ')}); ` +
         `after the walks: ${afterWalks.map(mb).join(', ')} (growth from the first to the last ` +
         `${(growth * 100).toFixed(1)} %)`,
-      runs: 1,
-      details: { bareHeap, afterStart, afterWalks, growth },
+      runs: MEMORY.starts,
+      details: { bareHeaps, startHeaps, bareHeap, afterStart, afterWalks, growth },
     };
   } catch (error) {
     return notAvailable(

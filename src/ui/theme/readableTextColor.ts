@@ -24,12 +24,7 @@ const hex = (rgb: readonly number[]) =>
     .join('')
     .toUpperCase()}`;
 
-/**
- * `color` as text on `background`: itself when it reads well, else the same hue darkened just
- * enough (brand tints such as a yellow are fills, not text colours on white). A colour that is
- * not a hex text is returned as it is.
- */
-export function readableTextColor(color: string, background = '#FFFFFF'): string {
+function readableOn(color: string, background: string): string {
   let rgb: number[];
   let back: number[];
   try {
@@ -44,4 +39,22 @@ export function readableTextColor(color: string, background = '#FFFFFF'): string
     if (contrastRatio(darker, back) >= TEXT_CONTRAST) return hex(darker);
   }
   return '#000000';
+}
+
+// A theme has a handful of colours, and screens ask for them at every render (each tab of the bar).
+const known = new Map<string, string>();
+
+/**
+ * `color` as text on `background`: itself when it reads well, else the same hue darkened just
+ * enough (brand tints such as a yellow are fills, not text colours on white). A colour that is
+ * not a hex text is returned as it is.
+ */
+export function readableTextColor(color: string, background = '#FFFFFF'): string {
+  const key = `${color}|${background}`;
+  let readable = known.get(key);
+  if (readable === undefined) {
+    readable = readableOn(color, background);
+    known.set(key, readable);
+  }
+  return readable;
 }
