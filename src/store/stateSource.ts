@@ -93,7 +93,10 @@ function recordSerialiser<T>(wholeFields: readonly string[]): RecordSerialiser<T
     text.slice(start, start + length);
   return {
     serialise(record) {
-      if (wholeFields.length === 0 || !isPlainRecord(record)) return JSON.stringify(record);
+      if (wholeFields.length === 0 || !isPlainRecord(record)) {
+        kept.clear();
+        return JSON.stringify(record);
+      }
       const parts: string[] = [];
       const placed: { name: string; value: unknown; start: number; length: number }[] = [];
       // Where the next part starts in the text: after "{", and after a "," from the second on.
@@ -115,6 +118,8 @@ function recordSerialiser<T>(wholeFields: readonly string[]): RecordSerialiser<T
         at += key.length + json.length;
       }
       const text = `{${parts.join(',')}}`;
+      // Only what this text holds: a slice kept from an older one would not match `shareWith`.
+      kept.clear();
       for (const { name, value, start, length } of placed) {
         kept.set(name, { value, json: sliceOf(text, start, length), start });
       }

@@ -129,6 +129,25 @@ it.each<[string, Shaped]>([
   expect(rowValue()).toBe(JSON.stringify({ ...shape, after: 5 }));
 });
 
+it('writes a whole field right when the same value comes back after it was left out', async () => {
+  const list = [1, 2];
+  const source = createStateSource<Shaped>({
+    key: 'returning_source',
+    defaultState: { before: 'b', list, after: 3 },
+    restoreRule: 'storedAlone',
+    sanitize: (restored) => restored as Shaped,
+    wholeFields: ['list'],
+  });
+  await source.write();
+  source.merge({ list: undefined as unknown as number[] });
+  await source.write();
+  await source.write();
+  source.merge({ list, after: 4 });
+  await source.write();
+  const row = readCacheRows(dir).find((stored) => stored.key === 'returning_source')!;
+  expect(row.value).toBe(JSON.stringify({ before: 'b', list, after: 4 }));
+});
+
 it('runs a delete after the writes issued before it, so the row stays deleted', async () => {
   const written = APPCONFIGupdateDashboardHeaderLogo('logo-before-reset');
   const removed = didResetAppConfigSource();
