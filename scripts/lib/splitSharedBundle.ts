@@ -14,18 +14,21 @@ const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 const PARTS = 2;
 
 type SourceMap = { mappings: string } & Record<string, unknown>;
-export type BundlePart = { code: string; map: SourceMap };
+export type BundlePart<M extends SourceMap | undefined> = { code: string; map: M };
 
 /**
  * A bundle of module definitions cut into `parts` scripts of about equal size, each starting at a
- * module's definition, each with the lines of the source map that are its own. The map comments
- * at the bundle's end are left for the caller to write per part. Gives the bundle whole when it
- * cannot be cut so.
+ * module's definition, each with the lines of the source map that are its own (when it has one).
+ * The map comments at the bundle's end are left for the caller to write per part. Gives the
+ * bundle whole when it cannot be cut so.
  */
-export function splitBundle(code: string, map: SourceMap, parts: number): BundlePart[] {
+export function splitBundle<M extends SourceMap | undefined>(
+  code: string,
+  map: M,
+  parts: number,
+): BundlePart<M>[] {
   const lines = code.split('\n');
   while (lines.length > 0 && (MAP_COMMENT.test(lines.at(-1)!) || lines.at(-1) === '')) lines.pop();
-  const mapLines = decode(map.mappings);
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const cuts: number[] = [];
   let size = 0;
@@ -37,9 +40,10 @@ export function splitBundle(code: string, map: SourceMap, parts: number): Bundle
   });
   if (cuts.length !== parts - 1) return [{ code: lines.join('\n'), map }];
   const bounds = [0, ...cuts, lines.length];
+  const mapLines = map ? decode(map.mappings) : [];
   return bounds.slice(1).map((end, i) => ({
     code: lines.slice(bounds[i], end).join('\n'),
-    map: { ...map, mappings: encode(mapLines.slice(bounds[i], end)) },
+    map: (map ? { ...map, mappings: encode(mapLines.slice(bounds[i], end)) } : undefined) as M,
   }));
 }
 
@@ -59,21 +63,25 @@ export function splitSharedBundle(outDir: string): void {
   const [whole, folder, name] = tag as unknown as [string, string, string];
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const file = path.join(dir, `${name}.js`);
-  if (!fs.existsSync(`${file}.map`)) return;
-  const split = splitBundle(
-    fs.readFileSync(file, 'utf8'),
-    JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as SourceMap,
-    PARTS,
-  );
+  // An export without source maps (the one `npm start` serves) is cut the same way.
+  const mapFile = `${file}.map`;
+  const map = fs.existsSync(mapFile)
+    ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as SourceMap)
+    : undefined;
+  const split = splitBundle(fs.readFileSync(file, 'utf8'), map, PARTS);
   if (split.length < 2) return;
   const names = split.map((_, i) => `${name}-${i + 1}`);
   split.forEach((part, i) => {
     const partFile = path.join(dir, `${names[i]}.js`);
+    if (!part.map) {
+      fs.writeFileSync(partFile, `${part.code}\n`);
+      return;
+    }
     fs.writeFileSync(partFile, `${part.code}\n//# sourceMappingURL=${folder}${names[i]}.js.map\n`);
     fs.writeFileSync(`${partFile}.map`, JSON.stringify(part.map));
   });
   fs.rmSync(file);
-  fs.rmSync(`${file}.map`);
+  fs.rmSync(mapFile, { force: true });
   const tags = names.map((part) => `<script src="${folder}${part}.js" defer></script>`).join('');
   fs.writeFileSync(page, html.replace(whole, tags));
 }

@@ -33,6 +33,12 @@ describe('splitBundle', () => {
     expect(parts.every((part) => part.map.sources === MAP.sources)).toBe(true);
   });
 
+  it('cuts a bundle without a map the same way', () => {
+    const parts = splitBundle(CODE, undefined, 3);
+    expect(parts.map((part) => part.code).join('\n')).toBe(LINES.join('\n'));
+    expect(parts.map((part) => part.map)).toEqual([undefined, undefined, undefined]);
+  });
+
   it('gives a bundle of one module whole, without its map comments', () => {
     const [whole, ...rest] = splitBundle(`${LINES[0]}\n//# debugId=1\n`, MAP, 3);
     expect(rest).toEqual([]);
