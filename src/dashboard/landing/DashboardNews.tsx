@@ -9,8 +9,11 @@ import { useNewsSource } from '@/store/sources/newsSource';
 import { afterNextPaint } from '@/ui/frame/afterNextPaint';
 import { Typography } from '@/ui/theme';
 
-/** Posts drawn with the tab screens: about a phone's first screenful. */
-const FIRST_POSTS = 2;
+/**
+ * Posts drawn with the tab screens: the first screenful holds one (below the member cards and the
+ * lucky-draw button, the second card starts under the tab bar on a phone and on a desktop window).
+ */
+const FIRST_POSTS = 1;
 
 function openPost(url: string | undefined) {
   void RNFB_logEvent(RNFBtags.DASHBOARD_CLICK_NEWS, { url: url ?? '' });
