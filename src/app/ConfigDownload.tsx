@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { completeSignInStartup } from '@/auth/signInStartup';
@@ -14,7 +14,9 @@ export function ConfigDownload() {
   const navigation = useNavigation();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started once the screen is committed rather than after its first paint: when the restores and
+  // downloads have already ended, the tab screens follow without waiting for a frame of this one.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void runStartupSequence().then(() => {

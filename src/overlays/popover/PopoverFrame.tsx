@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -77,7 +77,9 @@ export function PopoverFrame<Content = void>({
     fadeTo(false, () => setOpened(null));
   }, [fadeTo, onClose]);
 
-  useEffect(() => {
+  // Filled as the frame is committed, with the start screen: start-up decides its popovers right
+  // after that commit, before passive effects run.
+  useLayoutEffect(() => {
     const handle: PopoverHandle<Content> = {
       show(content) {
         onShow?.(content);
