@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,7 @@ import { CartButton } from '@/ordering/menu/CartButton';
 import {
   buildMenuListRows,
   buildMenuSections,
+  firstScreenfulRows,
   MENU_PRODUCT_CARD_HEIGHT,
   MENU_SECTION_HEADER_HEIGHT,
   sectionAtOffset,
@@ -50,6 +52,7 @@ export function Menu() {
   const rowGap = theme.spacing('xl');
   const sections = useMemo(() => buildMenuSections(categories, rowGap), [categories, rowGap]);
   const rows = useMemo(() => buildMenuListRows(sections, rowGap), [sections, rowGap]);
+  const { height: windowHeight } = useWindowDimensions();
   const [chosen, setSelected] = useState(() => categories[0]?.CategoryName ?? '');
   // A newly stored catalogue may no longer hold the chosen category: the first one stands in.
   const selected = categories.some((c) => c.CategoryName === chosen)
@@ -224,10 +227,10 @@ export function Menu() {
         keyExtractor={rowKey}
         renderItem={renderRow}
         getItemLayout={rowLayout}
-        // Only the rows near the screen are drawn (a header and three rows fill a phone's
-        // screen), so the landing costs the same for any menu; the offsets come from the section
-        // formula, so any section can be scrolled to at once.
-        initialNumToRender={4}
+        // The landing draws the rows of its first screenful only (a header and two rows on a
+        // phone), the rest near the screen follow, so it costs the same for any menu; the offsets
+        // come from the section formula, so any section can be scrolled to at once.
+        initialNumToRender={firstScreenfulRows(rows, windowHeight)}
         maxToRenderPerBatch={4}
         windowSize={5}
         onScroll={onScroll}

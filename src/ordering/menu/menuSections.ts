@@ -4,6 +4,12 @@ import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/cata
 /** Fixed layout of the menu list, so section offsets are known before anything is measured. */
 export const MENU_SECTION_HEADER_HEIGHT = 50;
 export const MENU_PRODUCT_CARD_HEIGHT = 350;
+/**
+ * The least height of the window the list cannot have: the version line, the search bar and the
+ * category bar above it (135 at the default text size, more with larger text or a status bar) and
+ * the tab bar below (49, more above a home indicator).
+ */
+export const MENU_LIST_CHROME_HEIGHT = 180;
 
 export type MenuSection = {
   index: number;
@@ -109,4 +115,15 @@ export function buildMenuListRows(sections: readonly MenuSection[], rowGap: numb
     }
   }
   return rows;
+}
+
+/**
+ * How many rows reach into the list's view on a window `windowHeight` tall: the rows drawn with
+ * the landing, so that a customer sees it whole at once and nothing below the fold is drawn
+ * first. Rows are counted from their offsets, so short sections with their headers count too.
+ */
+export function firstScreenfulRows(rows: readonly MenuListRow[], windowHeight: number): number {
+  const bottom = windowHeight - MENU_LIST_CHROME_HEIGHT;
+  const below = rows.findIndex((row) => row.offset >= bottom);
+  return Math.max(1, below < 0 ? rows.length : below);
 }

@@ -2,6 +2,7 @@ import type { PreparedMenuCategory, PreparedMenuProduct } from '@/catalogue/cata
 import {
   buildMenuListRows,
   buildMenuSections,
+  firstScreenfulRows,
   sectionAtOffset,
 } from '@/ordering/menu/menuSections';
 import { shownCatalogue } from '@/ordering/menu/shownCatalogue';
@@ -87,6 +88,31 @@ describe('buildMenuListRows', () => {
     const last = rows.at(-1)!;
     expect(last.offset + last.length).toBe(sections.at(-1)!.end);
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+  });
+});
+
+describe('firstScreenfulRows', () => {
+  // Rows at 0, 50, 420, 790 (a header), 840 (a header), 890 and 1260; 180 of the window is not list.
+  const rows = buildMenuListRows(
+    buildMenuSections(
+      [category('Three', products(3)), category('Empty', []), category('Four', products(4))],
+      GAP,
+    ),
+    GAP,
+  );
+
+  it.each([
+    ['a phone: a header and two rows', 844, 3],
+    ['a window whose view ends on a row top: that row is not drawn', 180 + 790, 3],
+    ['a desktop window: the short sections below count too', 1080, 6],
+    ['a window taller than the whole list', 3000, 7],
+    ['a window with no room for the list still draws one row', 100, 1],
+  ])('%s', (_, height, count) => {
+    expect(firstScreenfulRows(rows, height)).toBe(count);
+  });
+
+  it('draws one row of an empty list', () => {
+    expect(firstScreenfulRows([], 844)).toBe(1);
   });
 });
 
