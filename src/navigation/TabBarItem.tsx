@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -28,8 +29,10 @@ export type TabBarItemProps = {
 /**
  * One item of the bottom tab bar: an icon (or the brand image) over an optional title, in the
  * highlight colour when its tab is selected. The bar's button around it carries role and label.
+ * The bar draws each item twice, selected and not, and shows one of them by opacity: a change of
+ * tab changes no item's props, so no item is drawn again.
  */
-export function TabBarItem({
+export const TabBarItem = memo(function TabBarItem({
   focused,
   iconName = '',
   iconSize = 20,
@@ -75,7 +78,7 @@ export function TabBarItem({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
