@@ -46,8 +46,9 @@ async function landingOnce(
   const page = await openAppPage(context, appUrl);
   try {
     const selector = '[data-testid="menu-product-list"]';
-    const already = await page.locator(selector).count();
-    if (already > 0) throw new Error('the landing was drawn before the Menu tab was pressed');
+    // The app draws the Menu tab ahead, hidden, once its start is idle; it must not be on screen.
+    const shown = await page.locator(selector).isVisible();
+    if (shown) throw new Error('the landing was on screen before the Menu tab was pressed');
     return await timeMenuTabPress(page, 15000, 'the first screenful was never laid out');
   } finally {
     await page.close();

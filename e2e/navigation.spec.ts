@@ -107,6 +107,29 @@ test('switching tabs and opening and closing a child stack log one screen view p
   ]);
 });
 
+test('the Menu tab is drawn ahead out of sight, and a hidden tab is neither shown nor read out', async ({
+  page,
+}) => {
+  await openApp(page);
+  const landing = page.getByTestId('menu-landing');
+  const search = page.getByRole('search', { name: 'Search for your favourite drink' });
+  const news = page.getByRole('heading', { name: 'News', exact: true });
+  // Once the start is idle the landing is in the page, hidden and out of the accessibility tree.
+  await expect(landing).toHaveCount(1);
+  await expect(landing).toBeHidden();
+  await expect(search).toHaveCount(0);
+  await expect(news).toBeVisible();
+
+  await tab(page, 'Menu').click();
+  await expect(landing).toBeVisible();
+  await expect(search).toBeVisible();
+  await expect(news).toHaveCount(0);
+
+  await tab(page, 'Home').click();
+  await expect(news).toBeVisible();
+  await expect(search).toHaveCount(0);
+});
+
 test('a shake on a tab screen vibrates once and opens the quick checkout', async ({ page }) => {
   const vibrations = await countVibrations(page);
   await openApp(page);

@@ -7,11 +7,14 @@ import { StyleSheet } from 'react-native';
 import { ACTIVE_CLIENT_CONFIG, IMAGES } from '@/core/brand';
 import type { BottomTabsParamList } from '@/routes/navigation.types';
 import { BOTTOM_TABS } from '@/routes/routes';
+import { detachInactiveScreens } from '@/navigation/detachInactiveScreens';
 import { TabBarItem } from '@/navigation/TabBarItem';
+import { TabDrawnAhead } from '@/navigation/TabDrawnAhead';
 import { tabItemsFor, type TabItem } from '@/navigation/tabItems';
 import { tableStack } from '@/navigation/tableStack';
 import { useTheme } from '@/ui/theme';
 
+detachInactiveScreens();
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
 
 function tabOptions(item: TabItem): BottomTabNavigationOptions {
@@ -43,8 +46,15 @@ export function RouterTabItems() {
   return (
     <Tabs.Navigator
       initialRouteName={BOTTOM_TABS.HOME}
+      // The Menu tab is drawn ahead, hidden, once the start is over: its press only shows it.
+      layout={({ navigation, children }) => (
+        <TabDrawnAhead navigation={navigation} route={BOTTOM_TABS.MENU}>
+          {children}
+        </TabDrawnAhead>
+      )}
       screenOptions={{
-        // Only the first tab's screen is drawn when the tabs appear; the others on first visit.
+        // Only the first tab's screen is drawn when the tabs appear; the others on first visit
+        // (the Menu tab ahead of it, see the layout).
         lazy: true,
         headerShown: false,
         tabBarShowLabel: false,

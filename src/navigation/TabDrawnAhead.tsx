@@ -1,0 +1,30 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+
+import { afterNextPaint } from '@/ui/frame/afterNextPaint';
+
+type Props = {
+  navigation: NavigationHelpers<ParamListBase>;
+  /** The tab drawn ahead: the one customers open first. */
+  route: string;
+  children: ReactNode;
+};
+
+/**
+ * A tab navigator's layout that draws one of its tabs, hidden, once the tabs have been painted and
+ * the app is idle, so that the tab's first press only has to show it. A press before then draws it
+ * as usual.
+ */
+export function TabDrawnAhead({ navigation, route, children }: Props) {
+  useEffect(() => {
+    let idle: number | undefined;
+    const cancelPaint = afterNextPaint(() => {
+      idle = requestIdleCallback(() => navigation.preload(route));
+    });
+    return () => {
+      cancelPaint();
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
+  }, [navigation, route]);
+  return children;
+}
