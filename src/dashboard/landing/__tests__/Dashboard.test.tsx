@@ -137,7 +137,8 @@ describe('Dashboard', () => {
     jest.useFakeTimers();
     renderDashboard();
     expect(screen.getByText('News')).toBeTruthy();
-    expect(screen.getAllByTestId('news-container')).toHaveLength(2);
+    // The first screenful holds one post.
+    expect(screen.getAllByTestId('news-container')).toHaveLength(1);
     act(() => jest.runOnlyPendingTimers()); // the frame
     act(() => jest.runOnlyPendingTimers()); // after its paint
     jest.useRealTimers();
