@@ -378,6 +378,10 @@ for (const stop of STOPS) {
   }) => {
     test.setTimeout(90000);
     await stop.reach(page);
+    // The busy cover of the start's member requests fades out on its own; the screen is checked
+    // at rest, not through the cover's fade.
+    const cover = page.getByTestId('loading-cover');
+    if ((await cover.count()) > 0) await expect(cover).toHaveCSS('opacity', '0');
     const target = checked(page);
     // Cards and pickers (products, add-ons, the price bar, the member figures, vouchers, tab
     // items, transactions) are named by their visible title, which their name holds as a label
