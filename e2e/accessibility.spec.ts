@@ -380,9 +380,9 @@ for (const stop of STOPS) {
     await stop.reach(page);
     // The busy cover of the start's member requests fades out on its own; the screen is checked
     // at rest, not through the cover's fade.
-    const cover = page.getByTestId('loading-cover');
-    if ((await cover.count()) > 0) await expect(cover).toHaveCSS('opacity', '0');
     const target = checked(page);
+    const cover = target.getByTestId('loading-cover');
+    if ((await cover.count()) > 0) await expect(cover).toHaveCSS('opacity', '0');
     // Cards and pickers (products, add-ons, the price bar, the member figures, vouchers, tab
     // items, transactions) are named by their visible title, which their name holds as a label
     // must; the price, figure or chosen item beside it is content, not label, and the rule counts
