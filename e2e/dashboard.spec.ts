@@ -137,12 +137,7 @@ test('"Sip the news" opens the post: "Loading..." then its title; a refused page
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('src', post);
   const sandbox = (await frame.getAttribute('sandbox'))?.split(' ').sort();
-  expect(sandbox).toEqual([
-    'allow-forms',
-    'allow-popups',
-    'allow-same-origin',
-    'allow-scripts',
-  ]);
+  expect(sandbox).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
   await expect(page.frameLocator('iframe').getByRole('heading', { level: 1 })).toHaveText(
     'Summer’s New Menu Is Here',
   );

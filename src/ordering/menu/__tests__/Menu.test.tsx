@@ -50,9 +50,7 @@ describe('Menu', () => {
   });
 
   it('opens a card with the add-on groups of the section it stands in, whichever category is selected', () => {
-    const { productMenu, productMenuCount } = prepareProductMenu(
-      PELORI_PRODUCT_MENU.data,
-    );
+    const { productMenu, productMenuCount } = prepareProductMenu(PELORI_PRODUCT_MENU.data);
     AppConfigSource.merge({ productMenu, productMenuCount, productMenuReleaseDate: '2023-09-20' });
     renderMenu();
     expect(screen.getByText('Menu Ver: 2023-09-20')).toBeTruthy();
