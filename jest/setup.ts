@@ -7,17 +7,6 @@ process.env.PELORI_BRAND_HOSTS ??= 'pelori.test';
 // Unit tests report analytics nowhere; tests of the logger set their own transport.
 process.env.PELORI_ANALYTICS ??= 'none';
 
-// The browser and React Native's runtime both give idle callbacks; the test preset does not.
-// Here an idle moment is the next turn of the timers, fake or real.
-if (typeof globalThis.requestIdleCallback !== 'function') {
-  globalThis.requestIdleCallback = (callback) =>
-    setTimeout(
-      () => callback({ didTimeout: false, timeRemaining: () => 50 }),
-      1,
-    ) as unknown as number;
-  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle);
-}
-
 // The manifest the app reads its build settings from, as app.config.ts makes it.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -2,6 +2,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { useEffect, type ReactNode } from 'react';
 
 import { afterNextPaint } from '@/ui/frame/afterNextPaint';
+import { whenIdle } from '@/ui/frame/whenIdle';
 
 type Props = {
   navigation: NavigationHelpers<ParamListBase>;
@@ -17,13 +18,13 @@ type Props = {
  */
 export function TabDrawnAhead({ navigation, route, children }: Props) {
   useEffect(() => {
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     const cancelPaint = afterNextPaint(() => {
-      idle = requestIdleCallback(() => navigation.preload(route));
+      cancelIdle = whenIdle(() => navigation.preload(route));
     });
     return () => {
       cancelPaint();
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, [navigation, route]);
   return children;
