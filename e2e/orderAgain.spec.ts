@@ -196,3 +196,27 @@ test('back from a drink, the menu is drawn where the customer left it', async ({
   await expect(page.getByRole('button', { name: TARO, exact: true })).toBeInViewport();
   await expect(selected).toHaveAttribute('aria-label', 'Milk Tea');
 });
+
+test('scrolled back to the top and straight into the search, the menu comes back with its rows drawn', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openMenu(page);
+  // To the end and back to the top, the way a fling and a tap on the status bar do, then the
+  // search opens before the list has drawn the rows of the top again.
+  await page.getByTestId('menu-landing').evaluate(async (landing) => {
+    const list = [...landing.querySelectorAll<HTMLElement>('*')].find(
+      (element) =>
+        getComputedStyle(element).overflowY !== 'visible' &&
+        element.scrollHeight > element.clientHeight * 2,
+    )!;
+    list.scrollTop = list.scrollHeight;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150)));
+    list.scrollTop = 0;
+  });
+  await page.getByRole('search').click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  // The rows below the first screenful are drawn: the drink under it can be scrolled to and opened.
+  await page.getByRole('button', { name: PASSION_FRUIT.name, exact: true }).click();
+  await expect(productScreen(page)).toContainText(PASSION_FRUIT.name);
+});
