@@ -22,6 +22,7 @@ import {
   type IdentityContext,
 } from '@/auth/webIdentityClient';
 import { log } from '@/core/log';
+import { useDatabaseElsewhere } from '@/store/database/databaseOwnership';
 import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 
 const RETRY_MS = 1000;
@@ -89,13 +90,26 @@ function useSessionResume(context: IdentityContext | null, memberStored: boolean
 }
 
 /**
+ * Whether the provider's client runs in this page: once it is wanted, unless the page waits for
+ * "use here". There its failed silent sign-in would have the client forget the key it shares with
+ * the page that holds the data, which may be resuming the member's session with it. Once started,
+ * the client stays for the page's life.
+ */
+function useClientStart(wanted: boolean): boolean {
+  const elsewhere = useDatabaseElsewhere();
+  const [started, setStarted] = useState(false);
+  if (wanted && !elsewhere && !started) setStarted(true);
+  return started || (wanted && !elsewhere);
+}
+
+/**
  * The identity-provider context of the root in the browser. The provider's web client is not in
  * the start bundle: it loads when a stored session or the hosted page's answer needs it, or when a
  * sign-in or sign-out starts, or a member restored from the cache needs confirming; until then
  * nobody is signed in with the provider.
  */
 export function PeloriAuthProvider({ children }: PropsWithChildren) {
-  const wanted = useStore(identityClientStore, (state) => state.wanted);
+  const wanted = useClientStart(useStore(identityClientStore, (state) => state.wanted));
   // A member restored from the cache was signed in: the client must confirm the session (and
   // lend its token) before that member's screens ask the backend, whatever the browser kept.
   const memberStored = useMemberSource(isMemberSignedIn);
