@@ -104,9 +104,19 @@ async function prizeDrawStart(page: Page) {
 async function notificationShown(page: Page) {
   await withPopovers(page, { notification: true });
   await openApp(page);
-  await expect(page.getByTestId('in-app-notification')).toBeVisible({ timeout: 30000 });
-  // It fades in: check it once it is fully drawn.
-  await page.waitForTimeout(800);
+  const notification = page.getByTestId('in-app-notification');
+  await expect(notification).toBeVisible({ timeout: 30000 });
+  // It fades in over a second: check it once it is fully drawn.
+  await expect
+    .poll(() =>
+      notification.getByRole('button', { name: 'Close', exact: true }).evaluate((button) => {
+        let opacity = 1;
+        for (let node: Element | null = button; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
 
 async function pauseQuestion(page: Page) {
