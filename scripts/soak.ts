@@ -1,3 +1,6 @@
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   chromium,
   type Browser,
@@ -52,6 +55,7 @@ function seededRandom(seed: number) {
 type Random = ReturnType<typeof seededRandom>;
 
 const ports = portsOf(process.env);
+const APP = `http://127.0.0.1:${ports.app}`;
 const BACKEND = `http://127.0.0.1:${ports.backend}`;
 const SANDBOXES = [
   BACKEND,
@@ -330,20 +334,28 @@ const STEPS: Step[] = [
     async run(w) {
       await w.tab('Account').click();
       const logout = w.page.getByRole('button', { name: 'Logout', exact: true });
-      if (await logout.isVisible().catch(() => false)) {
+      const login = w.page.getByRole('button', { name: /^Login/ }).first();
+      // The tab is drawn on its first visit: wait until it says which of the two it offers.
+      await logout
+        .or(login)
+        .first()
+        .waitFor({ state: 'visible', ...WAIT });
+      if (await logout.isVisible()) {
+        // The sign-out goes through the provider's page and comes back to the tab signed out.
+        const leaving = w.page.waitForURL((url) => url.origin !== APP, WAIT);
         await logout.click();
-        await w.page.waitForURL(new RegExp(`^http://127\\.0\\.0\\.1:${ports.app}/`), WAIT);
-        await w.waitForTabs();
+        await leaving;
+        await w.page.waitForURL((url) => url.origin === APP, WAIT);
+        await w.page.getByText('Please login to continue').waitFor(WAIT);
         return;
       }
-      const login = w.page.getByRole('button', { name: /^Login/ }).first();
       await login.click(WAIT);
       await w.page
         .getByLabel('Email')
         .fill(w.random.pick(['member@pelori.test', 'new@pelori.test']));
       await w.page.getByLabel('Password').fill('pelori-demo');
       await w.page.getByRole('button', { name: 'Log In' }).click();
-      await w.page.waitForURL(new RegExp(`^http://127\\.0\\.0\\.1:${ports.app}/`), WAIT);
+      await w.page.waitForURL((url) => url.origin === APP, WAIT);
       await w.waitForTabs();
     },
   },
@@ -410,7 +422,18 @@ function describe(error: unknown): string {
     .join(' — ');
 }
 
-type Failure = { at: number; step: string; error: string; history: string[]; console: string[] };
+type Failure = {
+  at: number;
+  step: string;
+  error: string;
+  history: string[];
+  console: string[];
+  /** The page as the failed step left it. */
+  picture?: string;
+};
+
+const failurePicture = (step: number) =>
+  path.join(os.tmpdir(), `pelori-soak-${ports.app}`, `step-${step}.png`);
 
 async function soak(options: Options): Promise<boolean> {
   const random = seededRandom(options.seed);
@@ -426,7 +449,7 @@ async function soak(options: Options): Promise<boolean> {
   try {
     await resetSandbox();
     const context = await browser.newContext({
-      baseURL: `http://127.0.0.1:${ports.app}`,
+      baseURL: APP,
       ignoreHTTPSErrors: true,
       viewport: { width: 414, height: 896 },
     });
@@ -456,14 +479,18 @@ async function soak(options: Options): Promise<boolean> {
         );
         if (walker.errors.length > 0) throw new Error(walker.errors.join('; '));
       } catch (error) {
-        const failure = {
+        const failure: Failure = {
           at: steps,
           step: next.name,
           error: describe(error),
           history: history.slice(-8),
           console: walker.console,
+          picture: failurePicture(steps),
         };
         failures.push(failure);
+        await walker.page
+          .screenshot({ path: failure.picture })
+          .catch(() => (failure.picture = undefined));
         console.log(`  ✕ step ${failure.at} (${failure.step}): ${failure.error}`);
         walker.errors = [];
         walker.console = [];
@@ -494,6 +521,7 @@ async function soak(options: Options): Promise<boolean> {
     console.log(`  step ${failure.at} (${failure.step}): ${failure.error}`);
     console.log(`    after: ${failure.history.join(' → ')}`);
     for (const line of failure.console) console.log(`    console: ${line}`);
+    if (failure.picture) console.log(`    picture: ${failure.picture}`);
   }
   console.log('Heap after collection (MB) by minute:');
   console.log(`  ${heap.map((h) => `${h.minute}: ${h.mb.toFixed(1)}`).join(', ')}`);
