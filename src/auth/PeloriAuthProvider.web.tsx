@@ -22,7 +22,7 @@ import {
   type IdentityContext,
 } from '@/auth/webIdentityClient';
 import { log } from '@/core/log';
-import { useDatabaseElsewhere } from '@/store/database/databaseOwnership';
+import { useDatabaseHeld } from '@/store/database/databaseOwnership';
 import { useMemberSource, isMemberSignedIn } from '@/store/sources/memberSource';
 
 const RETRY_MS = 1000;
@@ -90,16 +90,17 @@ function useSessionResume(context: IdentityContext | null, memberStored: boolean
 }
 
 /**
- * Whether the provider's client runs in this page: once it is wanted, unless the page waits for
- * "use here". There its failed silent sign-in would have the client forget the key it shares with
- * the page that holds the data, which may be resuming the member's session with it. Once started,
- * the client stays for the page's life.
+ * Whether the provider's client runs in this page: once it is wanted and the page holds the data,
+ * not in a page that waits for "use here". There its failed silent sign-in would have the client
+ * forget the key it shares with the page that holds the data, whose session is bound to it (and
+ * which may be resuming it). Once started, the client stays for the page's life.
  */
 function useClientStart(wanted: boolean): boolean {
-  const elsewhere = useDatabaseElsewhere();
+  const held = useDatabaseHeld();
+  const start = wanted && held;
   const [started, setStarted] = useState(false);
-  if (wanted && !elsewhere && !started) setStarted(true);
-  return started || (wanted && !elsewhere);
+  if (start && !started) setStarted(true);
+  return started || start;
 }
 
 /**
