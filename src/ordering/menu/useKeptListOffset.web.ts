@@ -29,8 +29,9 @@ export function useKeptListOffset(listRef: RefObject<ScrollableList | null>): Ke
       const next = event.nativeEvent.layout.height;
       const shownAgain = height.current === 0 && next > 0;
       height.current = next;
+      if (!shownAgain || !scrolled.current) return;
       const node = listRef.current?.getScrollableNode();
-      if (!shownAgain || !scrolled.current || !(node instanceof HTMLElement)) return;
+      if (!(node instanceof HTMLElement)) return;
       const at = node.scrollTop;
       listRef.current?.scrollToOffset({ offset: at > 0 ? at - 1 : 1, animated: false });
       requestAnimationFrame(() => listRef.current?.scrollToOffset({ offset: at, animated: false }));
